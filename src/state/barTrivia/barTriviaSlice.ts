@@ -1,0 +1,72 @@
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import type { SoundEvent } from '../types';
+import { initialBarTriviaState, type BarTriviaState } from './barTriviaTypes';
+import { rulesEnv } from '../rulesEnvironment';
+
+const barTriviaSlice = createSlice({
+  name: 'barTrivia',
+  initialState: initialBarTriviaState,
+  reducers: {
+    resetOpenedAt(state) {
+      if (state.currentQuestion) state.currentQuestion.openedAt = rulesEnv().now();
+    },
+    dispatchSoundEvent(state, action: PayloadAction<{ type: SoundEvent; url: string }>) {
+      const counter = (state.lastSoundEvent?.counter ?? 0) + 1;
+      state.lastSoundEvent = { type: action.payload.type, counter, url: action.payload.url };
+    },
+    setConnectionCodes(
+      state,
+      action: PayloadAction<{ playerCode: string | null; hostCode: string | null }>,
+    ) {
+      state.playerCode = action.payload.playerCode;
+      state.hostCode = action.payload.hostCode;
+    },
+  },
+});
+
+export const barTriviaActions = barTriviaSlice.actions;
+
+/**
+ * While a round is played, its entry in roundCategories is the list being played: a new
+ * categories list made in play is written back, so the played round is never stale.
+ */
+function keepPlayedRoundInStep(reducer: Reducer<BarTriviaState>): Reducer<BarTriviaState> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (state === undefined || next === state) return next;
+    const isInPlay = state.stage === 'playing' || next.stage === 'playing';
+    if (!isInPlay || next.categories === state.categories) return next;
+    const roundId = next.rounds[next.currentRoundIndex]?.id;
+    if (roundId === undefined || next.roundCategories[roundId] === next.categories) return next;
+    return { ...next, roundCategories: { ...next.roundCategories, [roundId]: next.categories } };
+  };
+}
+
+export const barTriviaReducer = keepPlayedRoundInStep(barTriviaSlice.reducer);
+
+/** Actions that change the moment, not the game: they replace present without an undo step. */
+export const barTriviaPresentOnlyActions: readonly string[] = [
+  barTriviaActions.resetOpenedAt.type,
+  barTriviaActions.dispatchSoundEvent.type,
+  barTriviaActions.setConnectionCodes.type,
+];
+
+/** Undo and redo keep the live join codes and the last sound cue of the present. */
+export function carryBarTriviaMoment(
+  present: BarTriviaState,
+  restored: BarTriviaState,
+): BarTriviaState {
+  if (
+    present.lastSoundEvent === restored.lastSoundEvent &&
+    present.playerCode === restored.playerCode &&
+    present.hostCode === restored.hostCode
+  ) {
+    return restored;
+  }
+  return {
+    ...restored,
+    lastSoundEvent: present.lastSoundEvent,
+    playerCode: present.playerCode,
+    hostCode: present.hostCode,
+  };
+}
