@@ -1,4 +1,11 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { appInfoReducer } from './appInfo/appInfoSlice';
 import {
   barTriviaPresentOnlyActions,
   barTriviaReducer,
@@ -20,6 +27,7 @@ export interface AppStoreOptions {
 }
 
 const rootReducer = combineReducers({
+  appInfo: appInfoReducer,
   barTrivia: undoable<BarTriviaState, 'barTrivia'>('barTrivia', barTriviaReducer, {
     presentOnly: barTriviaPresentOnlyActions,
     carryOver: carryBarTriviaMoment,
@@ -43,5 +51,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
+/** A function action: runs several actions in a row. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const appStore: AppStore = createAppStore();

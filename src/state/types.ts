@@ -57,3 +57,11 @@ export type SoundEvent =
   | 'gameFinished'
   | 'teamKnockedOut'
   | 'playerJoined';
+
+/** The role a socket client holds in a room. */
+export type DeviceRole = 'host' | 'buzzer' | 'display';
+
+export const deviceRoles: readonly DeviceRole[] = ['host', 'buzzer', 'display'];
+
+/** The client id holding each role; a role nobody holds is absent. */
+export type SocketRoles = Partial<Record<DeviceRole, string>>;
