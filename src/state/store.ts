@@ -17,6 +17,9 @@ import {
   withRulesEnvironment,
   type RulesEnvironment,
 } from './rulesEnvironment';
+import { familyFeudReducer } from './familyFeud/familyFeudSlice';
+import { familyFeudTemporaryReducer } from './familyFeud/familyFeudTemporarySlice';
+import type { FamilyFeudState } from './familyFeud/familyFeudTypes';
 import { undoable } from './undoHistory';
 
 export interface AppStoreOptions {
@@ -28,6 +31,8 @@ export interface AppStoreOptions {
 
 const rootReducer = combineReducers({
   appInfo: appInfoReducer,
+  familyFeud: undoable<FamilyFeudState, 'familyFeud'>('familyFeud', familyFeudReducer),
+  familyFeudTemporary: familyFeudTemporaryReducer,
   barTrivia: undoable<BarTriviaState, 'barTrivia'>('barTrivia', barTriviaReducer, {
     presentOnly: barTriviaPresentOnlyActions,
     carryOver: carryBarTriviaMoment,
