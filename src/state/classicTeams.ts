@@ -1,5 +1,12 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { defaultTeamColor } from './config/palette';
-import type { ClassicTeam, ClassicTeamInput, TeamQuestionScores } from './types';
+import { rulesEnv } from './rulesEnvironment';
+import {
+  ClassicGameStage,
+  type ClassicTeam,
+  type ClassicTeamInput,
+  type TeamQuestionScores,
+} from './types';
 
 // Team rules shared by the two two-team games.
 
@@ -38,4 +45,44 @@ export function addTeamFail(team: ClassicTeam, scores: TeamQuestionScores, teamI
   const key = String(teamIndex);
   const fails = scores[key]?.fails ?? 0;
   if (team.maxFails > fails) scores[key] = { points: scores[key]?.points ?? 0, fails: fails + 1 };
+}
+
+interface ClassicGame {
+  teams: ClassicTeam[];
+  stage: ClassicGameStage;
+  startedAt?: number;
+}
+
+/**
+ * The team list and start actions, alike in both two-team games. `withTeams` sets a new
+ * team list and rebuilds the board: per-team results are kept by index.
+ */
+export function classicTeamReducers<S extends ClassicGame>(
+  withTeams: (state: S, teams: ClassicTeam[]) => S,
+) {
+  return {
+    setTeams(state: S, action: PayloadAction<ClassicTeamInput[]>) {
+      return withTeams(state, action.payload.map(makeClassicTeam));
+    },
+    addTeam(state: S, action: PayloadAction<ClassicTeamInput>) {
+      const team = makeClassicTeam(action.payload, state.teams.length);
+      return withTeams(state, [...state.teams, team]);
+    },
+    setTeam(state: S, action: PayloadAction<ClassicTeamInput & { teamIndex: number }>) {
+      const teams = withTeamSet(state.teams, action.payload);
+      if (teams) state.teams = teams;
+    },
+    removeTeam(state: S, action: PayloadAction<{ teamIndex: number }>) {
+      const { teamIndex } = action.payload;
+      if (!isTeamIndex(state.teams, teamIndex)) return;
+      return withTeams(
+        state,
+        state.teams.filter((_, i) => i !== teamIndex),
+      );
+    },
+    controlPanelStartGame(state: S) {
+      state.stage = ClassicGameStage.StageOne;
+      state.startedAt = rulesEnv().now();
+    },
+  };
 }

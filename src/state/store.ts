@@ -12,14 +12,16 @@ import {
   carryBarTriviaMoment,
 } from './barTrivia/barTriviaSlice';
 import type { BarTriviaState } from './barTrivia/barTriviaTypes';
+import { familyFeudReducer } from './familyFeud/familyFeudSlice';
+import { familyFeudTemporaryReducer } from './familyFeud/familyFeudTemporarySlice';
+import type { FamilyFeudState } from './familyFeud/familyFeudTypes';
+import { quizReducer } from './jeopardy/quizSlice';
+import type { JeopardyState } from './jeopardy/quizTypes';
 import {
   systemRulesEnvironment,
   withRulesEnvironment,
   type RulesEnvironment,
 } from './rulesEnvironment';
-import { familyFeudReducer } from './familyFeud/familyFeudSlice';
-import { familyFeudTemporaryReducer } from './familyFeud/familyFeudTemporarySlice';
-import type { FamilyFeudState } from './familyFeud/familyFeudTypes';
 import { undoable } from './undoHistory';
 
 export interface AppStoreOptions {
@@ -33,6 +35,7 @@ const rootReducer = combineReducers({
   appInfo: appInfoReducer,
   familyFeud: undoable<FamilyFeudState, 'familyFeud'>('familyFeud', familyFeudReducer),
   familyFeudTemporary: familyFeudTemporaryReducer,
+  quiz: undoable<JeopardyState, 'quiz'>('quiz', quizReducer),
   barTrivia: undoable<BarTriviaState, 'barTrivia'>('barTrivia', barTriviaReducer, {
     presentOnly: barTriviaPresentOnlyActions,
     carryOver: carryBarTriviaMoment,

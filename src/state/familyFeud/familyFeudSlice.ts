@@ -1,13 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import {
-  addTeamFail,
-  freshTeamScores,
-  isTeamIndex,
-  makeClassicTeam,
-  withTeamSet,
-} from '../classicTeams';
-import { rulesEnv } from '../rulesEnvironment';
-import { ClassicGameStage, type ClassicTeamInput } from '../types';
+import { addTeamFail, classicTeamReducers, freshTeamScores, isTeamIndex } from '../classicTeams';
+import { ClassicGameStage, type ClassicTeam } from '../types';
 import {
   initialFamilyFeudState,
   type FamilyFeudQuestion,
@@ -43,8 +36,13 @@ export function loadFamilyFeudQuestions(
 }
 
 // Results are kept by team index, so any change of the team list starts the set over.
-const reloadForTeams = (state: FamilyFeudState) =>
-  loadFamilyFeudQuestions(state, state.questions, state.selectedSetName, state.selectedSetId);
+const withTeams = (state: FamilyFeudState, teams: ClassicTeam[]) =>
+  loadFamilyFeudQuestions(
+    { ...state, teams },
+    state.questions,
+    state.selectedSetName,
+    state.selectedSetId,
+  );
 
 /**
  * Uncovers the lowest hidden answer, one per call; once none is hidden, gives the winner
@@ -84,22 +82,7 @@ const familyFeudSlice = createSlice({
   name: 'familyFeud',
   initialState: initialFamilyFeudState,
   reducers: {
-    setTeams(state, action: PayloadAction<ClassicTeamInput[]>) {
-      return reloadForTeams({ ...state, teams: action.payload.map(makeClassicTeam) });
-    },
-    addTeam(state, action: PayloadAction<ClassicTeamInput>) {
-      const team = makeClassicTeam(action.payload, state.teams.length);
-      return reloadForTeams({ ...state, teams: [...state.teams, team] });
-    },
-    setTeam(state, action: PayloadAction<ClassicTeamInput & { teamIndex: number }>) {
-      const teams = withTeamSet(state.teams, action.payload);
-      if (teams) state.teams = teams;
-    },
-    removeTeam(state, action: PayloadAction<{ teamIndex: number }>) {
-      const { teamIndex } = action.payload;
-      if (!isTeamIndex(state.teams, teamIndex)) return;
-      return reloadForTeams({ ...state, teams: state.teams.filter((_, i) => i !== teamIndex) });
-    },
+    ...classicTeamReducers(withTeams),
     setQuestions(
       state,
       action: PayloadAction<{
@@ -110,10 +93,6 @@ const familyFeudSlice = createSlice({
     ) {
       const { questions, setName, setId } = action.payload;
       return loadFamilyFeudQuestions(state, questions, setName, setId);
-    },
-    controlPanelStartGame(state) {
-      state.stage = ClassicGameStage.StageOne;
-      state.startedAt = rulesEnv().now();
     },
     setCurrentTeam(state, action: PayloadAction<{ teamIndex: number }>) {
       if (!isTeamIndex(state.teams, action.payload.teamIndex)) return;
