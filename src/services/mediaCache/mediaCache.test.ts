@@ -36,6 +36,16 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const quickRetry: MediaCacheOptions['download'] = (address, init) =>
   fetchWithRetry(address, init, { ...defaultRetryPolicy, delay: 0 }, undefined, { warn: () => {} });
 
+/** Lets I/O run (timers may be fake) until the folder lists something. */
+async function untilListed(folder: string): Promise<string[]> {
+  for (let turn = 0; turn < 1000; turn++) {
+    const names = await readdir(folder);
+    if (names.length > 0) return names;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return [];
+}
+
 async function serve(
   handle: (request: RecordedRequest, response: ServerResponse) => void,
 ): Promise<LocalTestServer> {
@@ -86,7 +96,7 @@ describe('getCachedFileUrl', () => {
     expect(requests.length).toBeGreaterThan(attempts);
   });
 
-  it('gives up a download that stalls past the idle timeout and leaves no file behind', async () => {
+  it('keeps a stalled partial download in the cache folder, then gives it up and removes it', async () => {
     let markSent = () => {};
     const sent = new Promise<void>((resolve) => (markSent = resolve));
     const { url } = await serve((_r, res) => {
@@ -99,6 +109,9 @@ describe('getCachedFileUrl', () => {
     const result = cache.getCachedFileUrl(`${url}video.mp4`);
     result.catch(() => {});
     await sent;
+    // The partial file is written beside its target, so the final rename never crosses drives.
+    const partials = await untilListed(directory);
+    expect(partials).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.[0-9a-f]{12}\.part$/)]);
     await vi.advanceTimersByTimeAsync(5000);
 
     await expect(result).rejects.toThrow('Download stalled for 5000 ms');
