@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import styles from './CodeField.module.css';
 
 export const CODE_LENGTH = 6;
@@ -13,16 +14,11 @@ export interface CodeFieldProps {
   value: string;
   onChange: (code: string) => void;
   disabled?: boolean;
-  autoFocus?: boolean;
+  ref?: Ref<HTMLInputElement>;
 }
 
 /** The field of the e-mailed sign-in code. */
-export function CodeField({
-  value,
-  onChange,
-  disabled = false,
-  autoFocus = false,
-}: CodeFieldProps) {
+export function CodeField({ value, onChange, disabled = false, ref }: CodeFieldProps) {
   return (
     <input
       className={styles.codeField}
@@ -32,7 +28,7 @@ export function CodeField({
       placeholder="000000"
       value={value}
       disabled={disabled}
-      autoFocus={autoFocus}
+      ref={ref}
       onChange={(event) => onChange(keepCodeDigits(event.target.value))}
     />
   );
