@@ -22,6 +22,7 @@ import {
   withRulesEnvironment,
   type RulesEnvironment,
 } from './rulesEnvironment';
+import { createMemoryNavigation, routerReducer } from './router';
 import { undoable } from './undoHistory';
 
 export interface AppStoreOptions {
@@ -40,6 +41,7 @@ const rootReducer = combineReducers({
     presentOnly: barTriviaPresentOnlyActions,
     carryOver: carryBarTriviaMoment,
   }),
+  router: routerReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -49,12 +51,19 @@ export function createAppStore(options: AppStoreOptions = {}) {
   // Reducers read time and randomness from the environment of the store that runs them.
   const reducer: Reducer<RootState> = (state, action) =>
     withRulesEnvironment(env, () => rootReducer(state, action));
-  return configureStore({
+  // Each store gets its own history, so tests never share a location.
+  const navigation = createMemoryNavigation();
+  const store = configureStore({
     reducer,
     preloadedState: options.preloadedState as RootState | undefined,
     // Game histories are large; the dev checks would walk them on every dispatch.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(
+        navigation.routerMiddleware,
+      ),
   });
+  navigation.bindStore(store);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
