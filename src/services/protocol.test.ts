@@ -141,7 +141,15 @@ describe('incoming payloads', () => {
     const record = makeDisplayState();
     expect(setStatePayloadSchema.safeParse({ state: record }).data).toEqual({ state: record });
     expect(relayedStateSchema.safeParse('').success).toBe(true);
-    for (const bad of ['text', 42, [], { ...record, props: 'none' }, { ...record, type: 'x' }]) {
+    const mismatched = { ...record, props: { branding: {} } };
+    for (const bad of [
+      'text',
+      42,
+      [],
+      { ...record, props: 'none' },
+      { ...record, type: 'x' },
+      mismatched,
+    ]) {
       expect(relayedStateSchema.safeParse(bad).success).toBe(false);
     }
   });

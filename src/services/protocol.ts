@@ -92,13 +92,32 @@ const listShape = z.array(z.unknown());
 
 // The record's outline: enough that a receiver can read its fields without failing on a text or a
 // missing branch. Its members are our own records, sent by our own host code.
-const displayStateOutline = z.looseObject({
-  type: z.enum(['notReady', 'inProgress', 'finished']),
+const barTriviaPropsOutline = z.looseObject({
+  stage: z.enum(['lobby', 'playing', 'roundTransition', 'finished']),
+  teams: listShape,
+  submissions: listShape,
+  pendingRequests: listShape,
+  roundScores: listShape,
+  settings: objectShape,
+  branding: objectShape,
+  customActions: objectShape,
+  wagers: objectShape,
+});
+const displayStateBase = z.looseObject({
   theme: objectShape.optional(),
   locale: z.string(),
   game: z.enum(gameKinds).optional(),
-  props: z.union([
-    z.looseObject({
+  barTriviaProps: barTriviaPropsOutline.optional(),
+});
+const teamResult = z.looseObject({ name: z.string(), points: z.number() });
+const displayStateOutline = z.discriminatedUnion('type', [
+  displayStateBase.extend({
+    type: z.literal('notReady'),
+    props: z.looseObject({ branding: objectShape }),
+  }),
+  displayStateBase.extend({
+    type: z.literal('inProgress'),
+    props: z.looseObject({
       branding: objectShape,
       customActions: objectShape,
       question: z.looseObject({ isShown: z.boolean(), skipped: z.boolean(), answers: listShape }),
@@ -106,27 +125,16 @@ const displayStateOutline = z.looseObject({
       categories: listShape,
       buzzerDisabled: z.boolean(),
     }),
-    z.looseObject({
-      winningTeam: z.object({ name: z.string(), points: z.number() }),
-      losingTeams: z.array(z.object({ name: z.string(), points: z.number() })),
+  }),
+  displayStateBase.extend({
+    type: z.literal('finished'),
+    props: z.looseObject({
+      winningTeam: teamResult,
+      losingTeams: z.array(teamResult),
       branding: objectShape,
     }),
-    z.looseObject({ branding: objectShape }),
-  ]),
-  barTriviaProps: z
-    .looseObject({
-      stage: z.enum(['lobby', 'playing', 'roundTransition', 'finished']),
-      teams: listShape,
-      submissions: listShape,
-      pendingRequests: listShape,
-      roundScores: listShape,
-      settings: objectShape,
-      branding: objectShape,
-      customActions: objectShape,
-      wagers: objectShape,
-    })
-    .optional(),
-});
+  }),
+]);
 
 export const displayStateSchema = displayStateOutline.transform(
   (record) => record as unknown as GameDisplayState,

@@ -184,6 +184,17 @@ describe('local socket server', () => {
     ).resolves.toEqual({ isAcquired: true });
   });
 
+  it('logs a port already in use instead of failing', async () => {
+    const second = await LocalSocketServer.start({ port: server.port ?? 0, host: '127.0.0.1' });
+
+    expect(second.port).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      'Local socket server: error:',
+      expect.objectContaining({ code: 'EADDRINUSE' }),
+    );
+    await second.close();
+  });
+
   it.each([
     ['polling', ['polling']],
     ['websocket', ['websocket']],
