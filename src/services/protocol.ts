@@ -239,40 +239,40 @@ export function logMalformed(event: string, logPrefix = 'Socket'): void {
 // Acknowledged emit.
 export const ACK_TIMEOUT_MS = 10000;
 
-interface AckSpec<T> {
+interface AckRule<T> {
   schema: z.ZodType<T>;
   /** What the sender takes when no valid ack arrives in time. */
   fallback: T;
 }
 
-function ackSpec<T>(schema: z.ZodType<T>, fallback: T): AckSpec<T> {
+function ackRule<T>(schema: z.ZodType<T>, fallback: T): AckRule<T> {
   return { schema, fallback: Object.freeze(fallback) };
 }
 
-export const ackSpecs = {
-  [SocketEvent.JOIN]: ackSpec(joinAckSchema, { hasJoined: false }),
-  [SocketEvent.LEAVE]: ackSpec(leaveAckSchema, { hasLeft: false }),
-  [SocketEvent.SET_ROLE]: ackSpec(setRoleAckSchema, { isAcquired: false }),
-  [SocketEvent.SET_LOCK]: ackSpec(setLockResultSchema, {
+export const ackRules = {
+  [SocketEvent.JOIN]: ackRule(joinAckSchema, { hasJoined: false }),
+  [SocketEvent.LEAVE]: ackRule(leaveAckSchema, { hasLeft: false }),
+  [SocketEvent.SET_ROLE]: ackRule(setRoleAckSchema, { isAcquired: false }),
+  [SocketEvent.SET_LOCK]: ackRule(setLockResultSchema, {
     isAcquired: true,
     connectionCode: null,
     playerCode: null,
   }),
-  [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: ackSpec(z.looseObject({ hasJoined: z.boolean() }), {
+  [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: ackRule(z.looseObject({ hasJoined: z.boolean() }), {
     hasJoined: false,
   }),
-  [SocketEvent.BAR_TRIVIA_CREATE_TEAM]: ackSpec(successAckSchema, { success: false }),
-  [SocketEvent.BAR_TRIVIA_REQUEST_JOIN]: ackSpec(successAckSchema, { success: false }),
-  [SocketEvent.BAR_TRIVIA_BUZZ]: ackSpec(
+  [SocketEvent.BAR_TRIVIA_CREATE_TEAM]: ackRule(successAckSchema, { success: false }),
+  [SocketEvent.BAR_TRIVIA_REQUEST_JOIN]: ackRule(successAckSchema, { success: false }),
+  [SocketEvent.BAR_TRIVIA_BUZZ]: ackRule(
     z.looseObject({ success: z.boolean(), won: z.boolean() }),
     { success: false, won: false },
   ),
-  [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER]: ackSpec(successAckSchema, { success: false }),
-  [SocketEvent.BAR_TRIVIA_SUBMIT_WAGER]: ackSpec(successAckSchema, { success: false }),
+  [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER]: ackRule(successAckSchema, { success: false }),
+  [SocketEvent.BAR_TRIVIA_SUBMIT_WAGER]: ackRule(successAckSchema, { success: false }),
 };
 
-export type AckedEvent = keyof typeof ackSpecs;
-export type AckOf<E extends AckedEvent> = (typeof ackSpecs)[E] extends AckSpec<infer T> ? T : never;
+export type AckedEvent = keyof typeof ackRules;
+export type AckOf<E extends AckedEvent> = (typeof ackRules)[E] extends AckRule<infer T> ? T : never;
 
 /** The part of a socket the acknowledged emit needs. */
 export interface AckEmitter {
@@ -300,7 +300,7 @@ export function emitWithAck<E extends AckedEvent>(
   timers: AckTimers = systemTimers,
   timeoutMs: number = ACK_TIMEOUT_MS,
 ): Promise<AckOf<E>> {
-  const { schema, fallback } = ackSpecs[event] as AckSpec<AckOf<E>>;
+  const { schema, fallback } = ackRules[event] as AckRule<AckOf<E>>;
   const takeFallback = (): AckOf<E> => structuredClone(fallback);
   return new Promise((resolve) => {
     let isSettled = false;
