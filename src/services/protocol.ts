@@ -1,0 +1,327 @@
+// The socket protocol between the host, the socket servers and the phones: event names, payloads,
+// the checks every arriving payload passes, and the acknowledged emit with its fallbacks.
+import { z } from 'zod';
+import type { GameKind } from '../state/types';
+import type { GameDisplayState } from './displayState';
+
+export const SocketEvent = {
+  CONNECT: 'connect',
+  DISCONNECT: 'disconnect',
+  ERROR: 'error',
+  SET_LOCK: 'set_lock',
+  SET_STATE: 'set-state',
+  JOIN: 'join',
+  LEAVE: 'leave',
+  ROLE_UPDATE: 'role-update',
+  SET_ROLE: 'set-role',
+  SET_CURRENT_TEAM: 'set-current-team',
+  BAR_TRIVIA_JOIN_AS_PLAYER: 'bar-trivia:join-as-player',
+  BAR_TRIVIA_CREATE_TEAM: 'bar-trivia:create-team',
+  BAR_TRIVIA_REQUEST_JOIN: 'bar-trivia:request-join',
+  BAR_TRIVIA_APPROVE_JOIN: 'bar-trivia:approve-join',
+  BAR_TRIVIA_DECLINE_JOIN: 'bar-trivia:decline-join',
+  BAR_TRIVIA_BUZZ: 'bar-trivia:buzz',
+  BAR_TRIVIA_SUBMIT_ANSWER: 'bar-trivia:submit-answer',
+  BAR_TRIVIA_SUBMIT_WAGER: 'bar-trivia:submit-wager',
+  BAR_TRIVIA_LEAVE_TEAM: 'bar-trivia:leave-team',
+  BAR_TRIVIA_TEAM_CREATED: 'bar-trivia:team-created',
+  BAR_TRIVIA_JOIN_REQUESTED: 'bar-trivia:join-requested',
+  BAR_TRIVIA_JOIN_APPROVED: 'bar-trivia:join-approved',
+  BAR_TRIVIA_JOIN_DECLINED: 'bar-trivia:join-declined',
+  BAR_TRIVIA_BUZZ_RESULT: 'bar-trivia:buzz-result',
+  BAR_TRIVIA_ANSWER_SUBMITTED: 'bar-trivia:answer-submitted',
+  BAR_TRIVIA_WAGER_SUBMITTED: 'bar-trivia:wager-submitted',
+  BAR_TRIVIA_MEMBER_LEFT: 'bar-trivia:member-left',
+  BAR_TRIVIA_PLAYER_DISCONNECTED: 'bar-trivia:player-disconnected',
+} as const;
+export type SocketEvent = (typeof SocketEvent)[keyof typeof SocketEvent];
+
+/** The room every host and local device joins. */
+export const defaultRoom = 'default';
+
+export const deviceRoles = ['host', 'buzzer', 'display'] as const;
+export type DeviceRole = (typeof deviceRoles)[number];
+
+/** Each role to the client id holding it; absent when free. */
+export type SocketRoles = Partial<Record<DeviceRole, string>>;
+
+const gameKinds = ['familyFeud', 'jeopardy', 'barTrivia'] as const satisfies readonly GameKind[];
+const nonNegativeInt = z.number().int().nonnegative();
+
+// Core events.
+export const joinPayloadSchema = z.object({ connectionCode: z.string() });
+export type JoinPayload = z.infer<typeof joinPayloadSchema>;
+export const joinAckSchema = z.object({ hasJoined: z.boolean() });
+export type JoinAck = z.infer<typeof joinAckSchema>;
+
+export const leavePayloadSchema = z.object({});
+export type LeavePayload = z.infer<typeof leavePayloadSchema>;
+export const leaveAckSchema = z.object({ hasLeft: z.boolean() });
+export type LeaveAck = z.infer<typeof leaveAckSchema>;
+
+export const setRolePayloadSchema = z.object({ role: z.enum(deviceRoles) });
+export type SetRolePayload = z.infer<typeof setRolePayloadSchema>;
+export const setRoleAckSchema = z.object({ isAcquired: z.boolean() });
+export type SetRoleAck = z.infer<typeof setRoleAckSchema>;
+
+/** clientId is "" when nobody holds the role. */
+export const roleUpdatePayloadSchema = z.object({
+  role: z.enum(deviceRoles),
+  clientId: z.string(),
+});
+export type RoleUpdatePayload = z.infer<typeof roleUpdatePayloadSchema>;
+
+export const setCurrentTeamPayloadSchema = z.object({ currentTeamIndex: nonNegativeInt });
+export type SetCurrentTeamPayload = z.infer<typeof setCurrentTeamPayloadSchema>;
+
+export const setLockPayloadSchema = z.object({
+  deviceId: z.string(),
+  gameType: z.enum(gameKinds).optional(),
+  venueId: z.number().optional(),
+});
+export type SetLockPayload = z.infer<typeof setLockPayloadSchema>;
+export const setLockResultSchema = z.object({
+  isAcquired: z.boolean(),
+  connectionCode: z.string().nullable(),
+  playerCode: z.string().nullable(),
+});
+export type SetLockResult = z.infer<typeof setLockResultSchema>;
+
+const objectShape = z.looseObject({});
+const listShape = z.array(z.unknown());
+
+// The record's outline: enough that a receiver can read its fields without failing on a text or a
+// missing branch. Its members are our own records, sent by our own host code.
+const barTriviaPropsOutline = z.looseObject({
+  stage: z.enum(['lobby', 'playing', 'roundTransition', 'finished']),
+  teams: listShape,
+  submissions: listShape,
+  pendingRequests: listShape,
+  roundScores: listShape,
+  settings: objectShape,
+  branding: objectShape,
+  customActions: objectShape,
+  wagers: objectShape,
+});
+const displayStateBase = z.looseObject({
+  theme: objectShape.optional(),
+  locale: z.string(),
+  game: z.enum(gameKinds).optional(),
+  barTriviaProps: barTriviaPropsOutline.optional(),
+});
+const teamResult = z.looseObject({ name: z.string(), points: z.number() });
+const displayStateOutline = z.discriminatedUnion('type', [
+  displayStateBase.extend({
+    type: z.literal('notReady'),
+    props: z.looseObject({ branding: objectShape }),
+  }),
+  displayStateBase.extend({
+    type: z.literal('inProgress'),
+    props: z.looseObject({
+      branding: objectShape,
+      customActions: objectShape,
+      question: z.looseObject({ isShown: z.boolean(), skipped: z.boolean(), answers: listShape }),
+      teams: listShape,
+      categories: listShape,
+      buzzerDisabled: z.boolean(),
+    }),
+  }),
+  displayStateBase.extend({
+    type: z.literal('finished'),
+    props: z.looseObject({
+      winningTeam: teamResult,
+      losingTeams: z.array(teamResult),
+      branding: objectShape,
+    }),
+  }),
+]);
+
+export const displayStateSchema = displayStateOutline.transform(
+  (record) => record as unknown as GameDisplayState,
+);
+
+export const setStatePayloadSchema = z.object({ state: displayStateSchema });
+export type SetStatePayload = { state: GameDisplayState };
+
+/** What a server relays: the record itself, or the empty text while its sender has sent none. */
+export const relayedStateSchema = z.union([z.literal(''), displayStateSchema]);
+export type RelayedState = '' | GameDisplayState;
+
+// Bar-trivia events, server to host.
+const id = z.string();
+const timestamp = z.number();
+
+export const barTriviaTeamCreatedSchema = z.object({
+  teamId: id,
+  name: z.string(),
+  color: z.string(),
+  emoji: z.string(),
+  creatorDeviceId: id,
+  creatorSocketId: id,
+  creatorName: z.string(),
+});
+export type BarTriviaTeamCreatedPayload = z.infer<typeof barTriviaTeamCreatedSchema>;
+
+export const barTriviaJoinRequestedSchema = z.object({
+  requestId: id,
+  teamId: id,
+  playerName: z.string(),
+  deviceId: id,
+  socketId: id,
+});
+export type BarTriviaJoinRequestedPayload = z.infer<typeof barTriviaJoinRequestedSchema>;
+
+export const barTriviaRequestIdSchema = z.object({ requestId: id });
+export type BarTriviaRequestIdPayload = z.infer<typeof barTriviaRequestIdSchema>;
+
+export const barTriviaBuzzResultSchema = z.object({ teamId: id, timestamp });
+export type BarTriviaBuzzResultPayload = z.infer<typeof barTriviaBuzzResultSchema>;
+
+export const barTriviaAnswerSubmittedSchema = z.object({
+  teamId: id,
+  answerIndex: nonNegativeInt,
+  timestamp,
+});
+export type BarTriviaAnswerSubmittedPayload = z.infer<typeof barTriviaAnswerSubmittedSchema>;
+
+export const barTriviaWagerSubmittedSchema = z.object({ teamId: id, wagerPercentage: z.number() });
+export type BarTriviaWagerSubmittedPayload = z.infer<typeof barTriviaWagerSubmittedSchema>;
+
+export const barTriviaMemberLeftSchema = z.object({ teamId: id, deviceId: id });
+export type BarTriviaMemberLeftPayload = z.infer<typeof barTriviaMemberLeftSchema>;
+
+export const barTriviaPlayerDisconnectedSchema = z.object({ socketId: id });
+export type BarTriviaPlayerDisconnectedPayload = z.infer<typeof barTriviaPlayerDisconnectedSchema>;
+
+/** Player-side payloads are settled between the phones and the cloud server. */
+export type BarTriviaPlayerPayload = Record<string, unknown>;
+
+const successAckSchema = z.looseObject({ success: z.boolean() });
+
+/** The check of every payload that may arrive from a socket, by event. */
+export const incomingPayloadSchemas = {
+  [SocketEvent.JOIN]: joinPayloadSchema,
+  [SocketEvent.LEAVE]: leavePayloadSchema,
+  [SocketEvent.SET_ROLE]: setRolePayloadSchema,
+  [SocketEvent.ROLE_UPDATE]: roleUpdatePayloadSchema,
+  [SocketEvent.SET_CURRENT_TEAM]: setCurrentTeamPayloadSchema,
+  [SocketEvent.BAR_TRIVIA_TEAM_CREATED]: barTriviaTeamCreatedSchema,
+  [SocketEvent.BAR_TRIVIA_JOIN_REQUESTED]: barTriviaJoinRequestedSchema,
+  [SocketEvent.BAR_TRIVIA_JOIN_APPROVED]: barTriviaRequestIdSchema,
+  [SocketEvent.BAR_TRIVIA_JOIN_DECLINED]: barTriviaRequestIdSchema,
+  [SocketEvent.BAR_TRIVIA_BUZZ_RESULT]: barTriviaBuzzResultSchema,
+  [SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED]: barTriviaAnswerSubmittedSchema,
+  [SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED]: barTriviaWagerSubmittedSchema,
+  [SocketEvent.BAR_TRIVIA_MEMBER_LEFT]: barTriviaMemberLeftSchema,
+  [SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED]: barTriviaPlayerDisconnectedSchema,
+} as const;
+
+/**
+ * Checks a payload that arrived from a socket. A malformed one is logged (under `logPrefix`,
+ * without its content) and comes back as undefined, for the caller to drop.
+ */
+export function parseIncoming<T>(
+  schema: z.ZodType<T>,
+  payload: unknown,
+  event: string,
+  logPrefix = 'Socket',
+): T | undefined {
+  const result = schema.safeParse(payload);
+  if (result.success) return result.data;
+  logMalformed(event, logPrefix);
+  return undefined;
+}
+
+export function logMalformed(event: string, logPrefix = 'Socket'): void {
+  console.warn(`${logPrefix}: dropped a malformed "${event}" payload`);
+}
+
+// Acknowledged emit.
+export const ACK_TIMEOUT_MS = 10000;
+
+interface AckRule<T> {
+  schema: z.ZodType<T>;
+  /** What the sender takes when no valid ack arrives in time. */
+  fallback: T;
+}
+
+function ackRule<T>(schema: z.ZodType<T>, fallback: T): AckRule<T> {
+  return { schema, fallback: Object.freeze(fallback) };
+}
+
+export const ackRules = {
+  [SocketEvent.JOIN]: ackRule(joinAckSchema, { hasJoined: false }),
+  [SocketEvent.LEAVE]: ackRule(leaveAckSchema, { hasLeft: false }),
+  [SocketEvent.SET_ROLE]: ackRule(setRoleAckSchema, { isAcquired: false }),
+  [SocketEvent.SET_LOCK]: ackRule(setLockResultSchema, {
+    isAcquired: true,
+    connectionCode: null,
+    playerCode: null,
+  }),
+  [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: ackRule(z.looseObject({ hasJoined: z.boolean() }), {
+    hasJoined: false,
+  }),
+  [SocketEvent.BAR_TRIVIA_CREATE_TEAM]: ackRule(successAckSchema, { success: false }),
+  [SocketEvent.BAR_TRIVIA_REQUEST_JOIN]: ackRule(successAckSchema, { success: false }),
+  [SocketEvent.BAR_TRIVIA_BUZZ]: ackRule(
+    z.looseObject({ success: z.boolean(), won: z.boolean() }),
+    { success: false, won: false },
+  ),
+  [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER]: ackRule(successAckSchema, { success: false }),
+  [SocketEvent.BAR_TRIVIA_SUBMIT_WAGER]: ackRule(successAckSchema, { success: false }),
+};
+
+export type AckedEvent = keyof typeof ackRules;
+export type AckOf<E extends AckedEvent> = (typeof ackRules)[E] extends AckRule<infer T> ? T : never;
+
+/** The part of a socket the acknowledged emit needs. */
+export interface AckEmitter {
+  emit(event: string, payload: unknown, reply: (answer: unknown) => void): unknown;
+}
+
+export interface AckTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const systemTimers: AckTimers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * Sends an event that expects an ack. Never rejects: the ack, or the event's fallback when none
+ * arrives within the timeout or the one that arrives is malformed. A late ack is ignored.
+ */
+export function emitWithAck<E extends AckedEvent>(
+  socket: AckEmitter,
+  event: E,
+  payload: unknown,
+  timers: AckTimers = systemTimers,
+  timeoutMs: number = ACK_TIMEOUT_MS,
+): Promise<AckOf<E>> {
+  const { schema, fallback } = ackRules[event] as AckRule<AckOf<E>>;
+  const takeFallback = (): AckOf<E> => structuredClone(fallback);
+  return new Promise((resolve) => {
+    let isSettled = false;
+    const settle = (answer: AckOf<E>) => {
+      if (isSettled) return;
+      isSettled = true;
+      timers.clearTimeout(timer);
+      resolve(answer);
+    };
+    const timer = timers.setTimeout(() => {
+      console.warn(`Socket: no answer to "${event}" in ${timeoutMs} ms, taking the fallback`);
+      settle(takeFallback());
+    }, timeoutMs);
+    try {
+      socket.emit(event, payload, (answer: unknown) => {
+        if (isSettled) return;
+        settle(parseIncoming(schema, answer, `${event} ack`) ?? takeFallback());
+      });
+    } catch (error) {
+      console.error(`Socket: sending "${event}" failed:`, error);
+      settle(takeFallback());
+    }
+  });
+}
