@@ -1,8 +1,10 @@
 // Runs every check in order: typecheck, lint, formatting, unit and integration tests.
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies, projectRoot } from './ensureDeps.mjs';
+import { ensureSystemPackages } from './ensureSystemPackages.mjs';
 
 ensureDependencies();
+ensureSystemPackages();
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
