@@ -1,26 +1,14 @@
-import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
-import type { SoundEvent } from '../types';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { barTriviaQuestionReducers } from './barTriviaQuestionReducers';
+import { barTriviaTeamReducers } from './barTriviaTeamReducers';
 import { initialBarTriviaState, type BarTriviaState } from './barTriviaTypes';
-import { rulesEnv } from '../rulesEnvironment';
 
 const barTriviaSlice = createSlice({
   name: 'barTrivia',
   initialState: initialBarTriviaState,
   reducers: {
-    resetOpenedAt(state) {
-      if (state.currentQuestion) state.currentQuestion.openedAt = rulesEnv().now();
-    },
-    dispatchSoundEvent(state, action: PayloadAction<{ type: SoundEvent; url: string }>) {
-      const counter = (state.lastSoundEvent?.counter ?? 0) + 1;
-      state.lastSoundEvent = { type: action.payload.type, counter, url: action.payload.url };
-    },
-    setConnectionCodes(
-      state,
-      action: PayloadAction<{ playerCode: string | null; hostCode: string | null }>,
-    ) {
-      state.playerCode = action.payload.playerCode;
-      state.hostCode = action.payload.hostCode;
-    },
+    ...barTriviaTeamReducers,
+    ...barTriviaQuestionReducers,
   },
 });
 
