@@ -1,4 +1,5 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { barTriviaGameReducers } from './barTriviaGameReducers';
 import { barTriviaQuestionReducers } from './barTriviaQuestionReducers';
 import { barTriviaTeamReducers } from './barTriviaTeamReducers';
 import { initialBarTriviaState, type BarTriviaState } from './barTriviaTypes';
@@ -9,6 +10,7 @@ const barTriviaSlice = createSlice({
   reducers: {
     ...barTriviaTeamReducers,
     ...barTriviaQuestionReducers,
+    ...barTriviaGameReducers,
   },
 });
 
@@ -22,7 +24,9 @@ function keepPlayedRoundInStep(reducer: Reducer<BarTriviaState>): Reducer<BarTri
   return (state, action) => {
     const next = reducer(state, action);
     if (state === undefined || next === state) return next;
-    const isInPlay = state.stage === 'playing' || next.stage === 'playing';
+    // A reset or a return to the lobby replaces categories on purpose: the rounds keep theirs.
+    const isInPlay =
+      (state.stage === 'playing' || next.stage === 'playing') && next.stage !== 'lobby';
     if (!isInPlay || next.categories === state.categories) return next;
     const roundId = next.rounds[next.currentRoundIndex]?.id;
     if (roundId === undefined || next.roundCategories[roundId] === next.categories) return next;
