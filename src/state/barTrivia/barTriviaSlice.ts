@@ -1,6 +1,7 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { barTriviaGameReducers } from './barTriviaGameReducers';
 import { barTriviaQuestionReducers } from './barTriviaQuestionReducers';
+import { barTriviaRoundReducers } from './barTriviaRoundReducers';
 import { barTriviaTeamReducers } from './barTriviaTeamReducers';
 import { initialBarTriviaState, type BarTriviaState } from './barTriviaTypes';
 
@@ -11,6 +12,7 @@ const barTriviaSlice = createSlice({
     ...barTriviaTeamReducers,
     ...barTriviaQuestionReducers,
     ...barTriviaGameReducers,
+    ...barTriviaRoundReducers,
   },
 });
 
