@@ -137,6 +137,11 @@ describe.each<[AnswerMode, Record<string, number>]>([
     expect(state.cumulativeAnswerTime).toEqual({ A: 12000, B: 8000, C: 5000 });
   });
 
+  it('records a negative answer time for a phone whose clock runs behind', () => {
+    const state = play(mode, ['A'], [answer('A', 0, -2)]).state();
+    expect(state.cumulativeAnswerTime).toEqual({ A: -2000 });
+  });
+
   it('gives equal times to the earlier submission', () => {
     const state = play(mode, ['A', 'B'], [answer('B', 0, 8), answer('A', 0, 8)]).state();
     expect(state.categories[0]?.questions[0]?.winningTeamId).toBe('B');

@@ -30,7 +30,8 @@ export const barTriviaTeamReducers = {
       color: string;
       emoji: string;
       creatorDeviceId: string;
-      creatorSocketId: string;
+      /** Absent when the phone gave none. */
+      creatorSocketId?: string;
       creatorName: string;
     }>,
   ) {
@@ -47,7 +48,7 @@ export const barTriviaTeamReducers = {
         {
           id: newMemberId(),
           deviceId: creatorDeviceId,
-          socketId: creatorSocketId,
+          socketId: creatorSocketId ?? '',
           name: creatorName,
           isCreator: true,
           connectedAt: rulesEnv().now(),
