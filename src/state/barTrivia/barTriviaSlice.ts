@@ -1,26 +1,18 @@
-import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
-import type { SoundEvent } from '../types';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { barTriviaGameReducers } from './barTriviaGameReducers';
+import { barTriviaQuestionReducers } from './barTriviaQuestionReducers';
+import { barTriviaRoundReducers } from './barTriviaRoundReducers';
+import { barTriviaTeamReducers } from './barTriviaTeamReducers';
 import { initialBarTriviaState, type BarTriviaState } from './barTriviaTypes';
-import { rulesEnv } from '../rulesEnvironment';
 
 const barTriviaSlice = createSlice({
   name: 'barTrivia',
   initialState: initialBarTriviaState,
   reducers: {
-    resetOpenedAt(state) {
-      if (state.currentQuestion) state.currentQuestion.openedAt = rulesEnv().now();
-    },
-    dispatchSoundEvent(state, action: PayloadAction<{ type: SoundEvent; url: string }>) {
-      const counter = (state.lastSoundEvent?.counter ?? 0) + 1;
-      state.lastSoundEvent = { type: action.payload.type, counter, url: action.payload.url };
-    },
-    setConnectionCodes(
-      state,
-      action: PayloadAction<{ playerCode: string | null; hostCode: string | null }>,
-    ) {
-      state.playerCode = action.payload.playerCode;
-      state.hostCode = action.payload.hostCode;
-    },
+    ...barTriviaTeamReducers,
+    ...barTriviaQuestionReducers,
+    ...barTriviaGameReducers,
+    ...barTriviaRoundReducers,
   },
 });
 
@@ -34,7 +26,9 @@ function keepPlayedRoundInStep(reducer: Reducer<BarTriviaState>): Reducer<BarTri
   return (state, action) => {
     const next = reducer(state, action);
     if (state === undefined || next === state) return next;
-    const isInPlay = state.stage === 'playing' || next.stage === 'playing';
+    // A reset or a return to the lobby replaces categories on purpose: the rounds keep theirs.
+    const isInPlay =
+      (state.stage === 'playing' || next.stage === 'playing') && next.stage !== 'lobby';
     if (!isInPlay || next.categories === state.categories) return next;
     const roundId = next.rounds[next.currentRoundIndex]?.id;
     if (roundId === undefined || next.roundCategories[roundId] === next.categories) return next;
