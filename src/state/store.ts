@@ -5,6 +5,18 @@ import {
   carryBarTriviaMoment,
 } from './barTrivia/barTriviaSlice';
 import type { BarTriviaState } from './barTrivia/barTriviaTypes';
+import type { KeyValueStorage } from './persistence/keyValueStorage';
+import {
+  persistStore,
+  restoreSavedSlices,
+  unsavedPersistor,
+  type AppPersistor,
+} from './persistence/persistor';
+import {
+  flushBeforeUnload,
+  windowLocalStorage,
+  windowTimers,
+} from './persistence/windowStorage.browser';
 import {
   systemRulesEnvironment,
   withRulesEnvironment,
@@ -15,7 +27,7 @@ import { undoable } from './undoHistory';
 export interface AppStoreOptions {
   preloadedState?: Partial<RootState>;
   /** Where saved slices are kept (local storage in the window). */
-  storage?: unknown;
+  storage?: KeyValueStorage;
   rules?: RulesEnvironment;
 }
 
@@ -28,20 +40,40 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** Runs once on the restored tree, before the store is made from it. */
+function afterRestore(_restored: RootState): void {
+  // Restored rounds hold drag keys: the bar-trivia key maker must continue above the highest
+  // of them. Its call goes here, the only place that sees the restored tree.
+}
+
 export function createAppStore(options: AppStoreOptions = {}) {
   const env = options.rules ?? systemRulesEnvironment;
   // Reducers read time and randomness from the environment of the store that runs them.
   const reducer: Reducer<RootState> = (state, action) =>
     withRulesEnvironment(env, () => rootReducer(state, action));
-  return configureStore({
+  const { storage } = options;
+  let preloadedState = options.preloadedState as RootState | undefined;
+  if (storage) {
+    // The saved slices replace the initial ones before the first draw.
+    const initial = reducer(preloadedState, { type: '@@lumzeta/restore' });
+    preloadedState = restoreSavedSlices(initial, storage);
+    afterRestore(preloadedState);
+  }
+  const store = configureStore({
     reducer,
-    preloadedState: options.preloadedState as RootState | undefined,
+    preloadedState,
     // Game histories are large; the dev checks would walk them on every dispatch.
     middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
   });
+  const persistor: AppPersistor = storage
+    ? persistStore(store, { storage, timers: windowTimers })
+    : unsavedPersistor;
+  return Object.assign(store, { persistor });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-export const appStore: AppStore = createAppStore();
+export const appStore: AppStore = createAppStore({ storage: windowLocalStorage() });
+export const appPersistor: AppPersistor = appStore.persistor;
+flushBeforeUnload(appPersistor);
