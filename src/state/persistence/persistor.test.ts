@@ -249,7 +249,7 @@ describe('saving', () => {
       vi.advanceTimersByTime(300);
       expect(savedPresent(storage).lastSoundEvent?.url).toBe(`cue-${cue}.mp3`);
     }
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('storage is full'), '');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('storage is full'));
 
     const restarted = startStore(storage);
     const restored = restarted.getState().barTrivia;

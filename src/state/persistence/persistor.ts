@@ -47,8 +47,8 @@ interface Envelope {
 }
 
 const defaultLog: PersistLog = {
-  warn: (message, detail) => console.warn(message, detail ?? ''),
-  error: (message, detail) => console.error(message, detail ?? ''),
+  warn: (message, ...detail) => console.warn(message, ...detail),
+  error: (message, ...detail) => console.error(message, ...detail),
 };
 
 function withoutFields(value: Tree, fields: readonly string[] | undefined): Tree {

@@ -33,10 +33,11 @@ describe('the signed-in session', () => {
     ['a user without an email', JSON.stringify({ user: { id: 12 } }), 'token-abc'],
     ['a user without its token', JSON.stringify({ user }), null],
   ])('starts signed out from %s, without an error', async (_case, text, token) => {
-    const { session, storage } = startSession(text, token);
+    const { session, storage, tokenStore } = startSession(text, token);
     await expect(session.restore()).resolves.toBeUndefined();
     expect(session.getSession()).toEqual({ token: null, user: null });
-    if (token === null) expect(storage.getItem(authStorageKey)).toBeNull();
+    expect(storage.getItem(authStorageKey)).toBeNull();
+    expect(await tokenStore.get()).toBeNull();
   });
 
   it('keeps the token out of local storage and out of the log', async () => {

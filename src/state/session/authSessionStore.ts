@@ -67,9 +67,10 @@ export function createAuthSessionStore({
         failed('reading the saved token')();
       }
       if (saved === undefined || !token) {
-        // Half a session (a user without its token) is no session; keep storage in step.
-        if (saved !== undefined) removeSaved();
+        // Half a session is no session: drop what is left of it, the token above all.
         session = signedOut;
+        removeSaved();
+        if (token) tokenStore.clear().catch(failed('clearing the token'));
         return;
       }
       session = { token, user: saved.user };
