@@ -1,10 +1,22 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { appInfoReducer } from './appInfo/appInfoSlice';
 import {
   barTriviaPresentOnlyActions,
   barTriviaReducer,
   carryBarTriviaMoment,
 } from './barTrivia/barTriviaSlice';
 import type { BarTriviaState } from './barTrivia/barTriviaTypes';
+import { familyFeudReducer } from './familyFeud/familyFeudSlice';
+import { familyFeudTemporaryReducer } from './familyFeud/familyFeudTemporarySlice';
+import type { FamilyFeudState } from './familyFeud/familyFeudTypes';
+import { quizReducer } from './jeopardy/quizSlice';
+import type { JeopardyState } from './jeopardy/quizTypes';
 import type { KeyValueStorage } from './persistence/keyValueStorage';
 import {
   persistStore,
@@ -32,6 +44,10 @@ export interface AppStoreOptions {
 }
 
 const rootReducer = combineReducers({
+  appInfo: appInfoReducer,
+  familyFeud: undoable<FamilyFeudState, 'familyFeud'>('familyFeud', familyFeudReducer),
+  familyFeudTemporary: familyFeudTemporaryReducer,
+  quiz: undoable<JeopardyState, 'quiz'>('quiz', quizReducer),
   barTrivia: undoable<BarTriviaState, 'barTrivia'>('barTrivia', barTriviaReducer, {
     presentOnly: barTriviaPresentOnlyActions,
     carryOver: carryBarTriviaMoment,
@@ -73,6 +89,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
+/** A function action: runs several actions in a row. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const appStore: AppStore = createAppStore({ storage: windowLocalStorage() });
 export const appPersistor: AppPersistor = appStore.persistor;

@@ -1,5 +1,7 @@
 // Records shared by the slices, the services and the screens.
 
+import type { TeamColor } from './config/palette';
+
 export type GameKind = 'familyFeud' | 'jeopardy' | 'barTrivia';
 
 export type QuestionType = 'singleChoice' | 'familyFeud' | 'barTrivia';
@@ -57,3 +59,39 @@ export type SoundEvent =
   | 'gameFinished'
   | 'teamKnockedOut'
   | 'playerJoined';
+
+/** The role a socket client holds in a room. */
+export type DeviceRole = 'host' | 'buzzer' | 'display';
+
+export const deviceRoles: readonly DeviceRole[] = ['host', 'buzzer', 'display'];
+
+/** The client id holding each role; a role nobody holds is absent. */
+export type SocketRoles = Partial<Record<DeviceRole, string>>;
+
+/** Stage of the two-team games; numeric, as saved games store it. */
+export const ClassicGameStage = { EditTeams: 0, StageOne: 1, Finished: 2 } as const;
+export type ClassicGameStage = (typeof ClassicGameStage)[keyof typeof ClassicGameStage];
+
+/** A team of a two-team game, known by its index in the game's team list. */
+export interface ClassicTeam {
+  name: string;
+  color: TeamColor;
+  /** Fails after which the team has none left; 0: fails never count. */
+  maxFails: number;
+}
+
+/** A team as the host pages and the team editor give it. */
+export interface ClassicTeamInput {
+  name: string;
+  color?: TeamColor;
+  maxFails?: number;
+}
+
+/** A team's result on one question of a two-team board. */
+export interface TeamQuestionScore {
+  points: number;
+  fails: number;
+}
+
+/** Per-team results keyed by the team index as text ("0", "1", …). */
+export type TeamQuestionScores = Record<string, TeamQuestionScore>;

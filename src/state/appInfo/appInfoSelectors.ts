@@ -1,0 +1,4 @@
+import type { RootState } from '../store';
+
+export const selectLocale = (state: RootState) => state.appInfo.locale;
+export const selectAnalyticsId = (state: RootState) => state.appInfo.analyticsId;
