@@ -3,7 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../state/store';
+import { memoryStorage } from '../../state/persistence/keyValueStorage';
+import { createAppStore, type AppStore } from '../../state/store';
 import { TranslationProvider } from './TranslationProvider';
 import { languageOf, useLocale } from './useLocale';
 
@@ -63,12 +64,19 @@ describe('useLocale', () => {
     expect(languageOf(system)).toBe(locale);
   });
 
-  it('starts with the system language when none is stored', () => {
-    vi.spyOn(navigator, 'language', 'get').mockReturnValue('pl-PL');
-    const store = createAppStore();
-    const { result } = renderHook(useLocale, {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    });
-    expect(result.current).toBe('pl');
+  it('stores the system language at first start and keeps it when the system changes', () => {
+    const storage = memoryStorage();
+    const localeOf = (store: AppStore) =>
+      renderHook(useLocale, {
+        wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      }).result.current;
+    const language = vi.spyOn(navigator, 'language', 'get').mockReturnValue('pl-PL');
+    const first = createAppStore({ storage });
+    expect(localeOf(first)).toBe('pl');
+    expect(first.getState().appInfo.locale).toBe('pl');
+    first.persistor.flush();
+
+    language.mockReturnValue('de-DE');
+    expect(localeOf(createAppStore({ storage }))).toBe('pl');
   });
 });

@@ -1,17 +1,18 @@
-import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appInfoActions } from '../appInfo/appInfoSlice';
 import { barTriviaActions } from '../barTrivia/barTriviaSlice';
 import {
   initialBarTriviaState,
   type BarTriviaState,
   type BarTriviaTeam,
 } from '../barTrivia/barTriviaTypes';
+import { initialFamilyFeudState } from '../familyFeud/familyFeudTypes';
+import { initialJeopardyState } from '../jeopardy/quizTypes';
 import { fixedRulesEnvironment } from '../rulesEnvironment';
 import { createAppStore } from '../store';
 import type { UndoHistory } from '../undoHistory';
 import { memoryStorage, type KeyValueStorage } from './keyValueStorage';
-import { persistStore, restoreSavedSlices } from './persistor';
-import { windowTimers } from './windowStorage.browser';
+import { restoreSavedSlices } from './persistor';
 
 const makeTeam = (overrides: Partial<BarTriviaTeam> = {}): BarTriviaTeam => ({
   id: 'team-1700000000000-a',
@@ -94,22 +95,7 @@ describe('restoring the other saved slices', () => {
   const blankTeams = (count: number) =>
     Array.from({ length: count }, (_, index) => ({ name: `Team ${index}`, maxFails: 3 }));
   const feud = (teams: object[]) => ({ teams, stage: 1, questions: [], selectedSetId: 0 });
-  const initialTree = {
-    appInfo: {
-      socketRoles: {},
-      bonjourSocketRoles: {},
-      isLockAcquired: undefined,
-      connectionCode: null,
-      locale: null,
-      deviceId: 'fresh-device',
-      analyticsId: 'fresh-analytics',
-      questionsSelectorIsShown: false,
-      game: null,
-    },
-    familyFeud: history(feud([])),
-    quiz: history(feud([])),
-    familyFeudTemporary: { customActions: {} },
-  };
+  const initialTree = { familyFeud: history(feud([])), quiz: history(feud([])) };
 
   it('gives teams without colours the default colours in present, past and future', () => {
     const saved = history(
@@ -136,46 +122,45 @@ describe('restoring the other saved slices', () => {
 
   it('restores every readable slice when another one is corrupt', () => {
     const storage = storageWith({
-      appInfo: entry({ locale: 'pl', deviceId: 'device-1', connectionCode: 'ABCD' }),
       familyFeud: '{not json',
-      quiz: entry(history(feud(blankTeams(2)))),
+      quiz: entry(history({ ...initialJeopardyState, teams: blankTeams(2) })),
+      barTrivia: entry(history(makeGame()), 1),
     });
-    const tree = restoreSavedSlices(initialTree, storage);
+    const state = startStore(storage).getState();
 
-    expect(tree.familyFeud).toBe(initialTree.familyFeud);
-    expect(tree.quiz.present.teams).toHaveLength(2);
-    expect(tree.familyFeudTemporary).toBe(initialTree.familyFeudTemporary);
-    // A code found in the entry is not trusted: the socket and lock fields always start empty.
-    expect(tree.appInfo).toEqual({
-      ...initialTree.appInfo,
-      locale: 'pl',
-      deviceId: 'device-1',
-    });
+    expect(state.familyFeud).toEqual(history(initialFamilyFeudState));
+    expect(state.quiz.present.teams.map((team) => team.color)).toEqual(['#CB2E37', '#2E36CB']);
+    expect(state.barTrivia.present.stage).toBe('playing');
   });
 
-  it('never writes the socket and lock fields of appInfo', () => {
-    const setCode = createAction<string>('appInfo/setIsLockAcquired');
-    const appInfo = createReducer(initialTree.appInfo, (builder) =>
-      builder.addCase(setCode, (state, action) => {
-        state.isLockAcquired = true as never;
-        state.connectionCode = action.payload as never;
-        state.socketRoles = { host: 'client-1' };
-        state.locale = 'de' as never;
-      }),
-    );
+  it('brings back the device and its language, never its sockets, lock or code', () => {
     const storage = memoryStorage();
-    const store = configureStore({ reducer: { appInfo } });
-    persistStore(store, { storage, timers: windowTimers });
-
-    store.dispatch(setCode('WXYZ'));
-    vi.advanceTimersByTime(300);
+    const first = startStore(storage);
+    first.dispatch(appInfoActions.setLocale('pl'));
+    first.dispatch(appInfoActions.setGame('jeopardy'));
+    first.dispatch(appInfoActions.setSocketRole({ role: 'host', clientId: 'client-1' }));
+    first.dispatch(appInfoActions.setBonjourSocketRole({ role: 'buzzer', clientId: 'client-2' }));
+    first.dispatch(appInfoActions.setIsLockAcquired({ isAcquired: true, connectionCode: 'WXYZ' }));
+    first.persistor.flush();
 
     const written = storage.getItem('appInfo') ?? '';
-    expect(JSON.parse(written).value).toMatchObject({ locale: 'de', deviceId: 'fresh-device' });
     for (const field of ['socketRoles', 'bonjourSocketRoles', 'connectionCode', 'isLockAcquired']) {
       expect(written).not.toContain(field);
     }
     expect(written).not.toContain('WXYZ');
+
+    const restarted = createAppStore({ storage, rules: fixedRulesEnvironment(0, 99) });
+    const { deviceId, analyticsId } = first.getState().appInfo;
+    expect(restarted.getState().appInfo).toEqual({
+      socketRoles: {},
+      bonjourSocketRoles: {},
+      connectionCode: null,
+      locale: 'pl',
+      deviceId,
+      analyticsId,
+      questionsSelectorIsShown: false,
+      game: 'jeopardy',
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { withDefaultTeamColors } from './interimTeamColors';
+import { withDefaultTeamColors, type TeamColor } from '../config/palette';
 
 /** How one store key is kept in storage. */
 export interface SavedSliceRule {
@@ -39,7 +39,7 @@ export function migrateHistoryTeamColors(value: unknown): unknown {
   if (!states.every(hasTeamList)) return undefined;
   const migrate = (state: unknown) => {
     const record = state as Record<string, unknown>;
-    const teams = record.teams as { color?: unknown }[] | undefined;
+    const teams = record.teams as { color?: TeamColor | null }[] | undefined;
     return teams === undefined ? record : { ...record, teams: withDefaultTeamColors(teams) };
   };
   return {
@@ -50,10 +50,7 @@ export function migrateHistoryTeamColors(value: unknown): unknown {
   };
 }
 
-/**
- * The saved slices. Keys the store does not hold yet are skipped, so a slice is saved as
- * soon as it joins the store.
- */
+/** The saved slices; a key the store does not hold is skipped. */
 export const savedSlices: SavedSliceTable = {
   appInfo: { exclude: ['socketRoles', 'bonjourSocketRoles', 'connectionCode', 'isLockAcquired'] },
   familyFeud: { isHistory: true, migrate: migrateHistoryTeamColors },
