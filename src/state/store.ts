@@ -34,6 +34,7 @@ import {
   withRulesEnvironment,
   type RulesEnvironment,
 } from './rulesEnvironment';
+import { createMemoryNavigation, routerReducer } from './router';
 import { undoable } from './undoHistory';
 
 export interface AppStoreOptions {
@@ -52,6 +53,7 @@ const rootReducer = combineReducers({
     presentOnly: barTriviaPresentOnlyActions,
     carryOver: carryBarTriviaMoment,
   }),
+  router: routerReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -75,12 +77,18 @@ export function createAppStore(options: AppStoreOptions = {}) {
     preloadedState = restoreSavedSlices(initial, storage);
     afterRestore(preloadedState);
   }
+  // Each store gets its own history, so tests never share a location.
+  const navigation = createMemoryNavigation();
   const store = configureStore({
     reducer,
     preloadedState,
     // Game histories are large; the dev checks would walk them on every dispatch.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(
+        navigation.routerMiddleware,
+      ),
   });
+  navigation.bindStore(store);
   const persistor: AppPersistor = storage
     ? persistStore(store, { storage, timers: windowTimers })
     : unsavedPersistor;

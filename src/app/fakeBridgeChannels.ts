@@ -1,0 +1,19 @@
+import type { BridgeChannels } from './bridgeChannels';
+
+/** A desktop bridge for tests: records what is sent and lets a test deliver messages. */
+export function makeFakeBridgeChannels() {
+  const listeners = new Map<string, ((payload: unknown) => void)[]>();
+  const events: string[] = [];
+  const bridge: BridgeChannels = {
+    on: (channel, listener) => {
+      events.push(`on ${channel}`);
+      listeners.set(channel, [...(listeners.get(channel) ?? []), listener]);
+    },
+    send: (channel) => {
+      events.push(`send ${channel}`);
+    },
+  };
+  const deliver = (channel: string, payload: unknown) =>
+    (listeners.get(channel) ?? []).forEach((listener) => listener(payload));
+  return { bridge, events, deliver };
+}

@@ -1,0 +1,109 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore, type AppStore } from '../../state/store';
+import { AppRoutes } from './AppRoutes';
+import type { Navigator, ReportScreenView } from './navigator';
+import { Route } from './routeTable';
+import { ScreenViewReporterContext } from './screenViewReporter';
+import { useNavigator } from './useNavigator';
+
+let navigator: Navigator | undefined;
+
+function NavigatorProbe() {
+  navigator = useNavigator();
+  return null;
+}
+
+function renderRouter(reportScreenView: ReportScreenView = vi.fn()) {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <IntlProvider locale="en">
+        <ScreenViewReporterContext.Provider value={reportScreenView}>
+          <AppRoutes />
+          <NavigatorProbe />
+        </ScreenViewReporterContext.Provider>
+      </IntlProvider>
+    </Provider>,
+  );
+  return { store, reportScreenView, nav: () => navigator! };
+}
+
+const locationOf = (store: AppStore) => {
+  const location = store.getState().router.location;
+  return `${location?.pathname}${location?.search}`;
+};
+const shownScreen = () => screen.getByRole('heading').textContent;
+
+describe('AppRoutes', () => {
+  afterEach(cleanup);
+
+  it('starts at the dashboard', () => {
+    const { store, reportScreenView } = renderRouter();
+    expect(locationOf(store)).toBe('/Dashboard');
+    expect(shownScreen()).toBe('DashboardRoute');
+    expect(reportScreenView).not.toHaveBeenCalled();
+  });
+
+  it('pushes with the query, reports one screen view of that path and none on a back step', () => {
+    const { store, reportScreenView, nav } = renderRouter();
+    act(() => nav().push(Route.BarTriviaControlPanel, { templateId: '12' }));
+    expect(locationOf(store)).toBe('/BarTriviaControlPanel?templateId=12');
+    expect(store.getState().router.action).toBe('PUSH');
+    expect(shownScreen()).toBe('BarTriviaHostRoute');
+    expect(reportScreenView).toHaveBeenCalledTimes(1);
+    expect(reportScreenView).toHaveBeenCalledWith('/BarTriviaControlPanel?templateId=12');
+
+    act(() => nav().goBack());
+    expect(locationOf(store)).toBe('/Dashboard');
+    expect(reportScreenView).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds no question mark without params and encodes the ones given', () => {
+    const { store, nav } = renderRouter();
+    expect(nav().buildQuery()).toBe('');
+    expect(nav().buildQuery({ date: '2026-12-31', 'a b': 'x&y' })).toBe(
+      '?date=2026-12-31&a%20b=x%26y',
+    );
+    act(() => nav().push(Route.PairRemote));
+    expect(locationOf(store)).toBe('/PairRemote');
+  });
+
+  it('replaces a redirecting entry so that a back step skips it', () => {
+    const { store, nav } = renderRouter();
+    act(() => nav().push(Route.GameHistoryDetail, { gameId: '7' }));
+    expect(locationOf(store)).toBe('/history?gameId=7');
+    expect(shownScreen()).toBe('DashboardRoute');
+    act(() => nav().goBack());
+    expect(locationOf(store)).toBe('/Dashboard');
+  });
+
+  it('replaces the current entry with replace', () => {
+    const { store, nav } = renderRouter();
+    act(() => nav().push(Route.PairRemote));
+    act(() => nav().replace(Route.JeopardyControlPanel));
+    expect(store.getState().router.action).toBe('REPLACE');
+    act(() => nav().goBack());
+    expect(locationOf(store)).toBe('/Dashboard');
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('analytics down');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('analytics down'))],
+  ])('navigates and logs when the screen view report %s', async (_name, report) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, nav } = renderRouter(report);
+    act(() => nav().push(Route.Debug));
+    await Promise.resolve();
+    expect(locationOf(store)).toBe('/Debug');
+    expect(log).toHaveBeenCalledWith('Failed to report screen view:', expect.any(Error));
+    log.mockRestore();
+  });
+});
