@@ -17,6 +17,18 @@ import { familyFeudTemporaryReducer } from './familyFeud/familyFeudTemporarySlic
 import type { FamilyFeudState } from './familyFeud/familyFeudTypes';
 import { quizReducer } from './jeopardy/quizSlice';
 import type { JeopardyState } from './jeopardy/quizTypes';
+import type { KeyValueStorage } from './persistence/keyValueStorage';
+import {
+  persistStore,
+  restoreSavedSlices,
+  unsavedPersistor,
+  type AppPersistor,
+} from './persistence/persistor';
+import {
+  flushBeforeUnload,
+  windowLocalStorage,
+  windowTimers,
+} from './persistence/windowStorage.browser';
 import {
   systemRulesEnvironment,
   withRulesEnvironment,
@@ -28,7 +40,7 @@ import { undoable } from './undoHistory';
 export interface AppStoreOptions {
   preloadedState?: Partial<RootState>;
   /** Where saved slices are kept (local storage in the window). */
-  storage?: unknown;
+  storage?: KeyValueStorage;
   rules?: RulesEnvironment;
 }
 
@@ -46,16 +58,30 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** Runs once on the restored tree, before the store is made from it. */
+function afterRestore(_restored: RootState): void {
+  // Restored rounds hold drag keys: the bar-trivia key maker must continue above the highest
+  // of them. Its call goes here, the only place that sees the restored tree.
+}
+
 export function createAppStore(options: AppStoreOptions = {}) {
   const env = options.rules ?? systemRulesEnvironment;
   // Reducers read time and randomness from the environment of the store that runs them.
   const reducer: Reducer<RootState> = (state, action) =>
     withRulesEnvironment(env, () => rootReducer(state, action));
+  const { storage } = options;
+  let preloadedState = options.preloadedState as RootState | undefined;
+  if (storage) {
+    // The saved slices replace the initial ones before the first draw.
+    const initial = reducer(preloadedState, { type: '@@lumzeta/restore' });
+    preloadedState = restoreSavedSlices(initial, storage);
+    afterRestore(preloadedState);
+  }
   // Each store gets its own history, so tests never share a location.
   const navigation = createMemoryNavigation();
   const store = configureStore({
     reducer,
-    preloadedState: options.preloadedState as RootState | undefined,
+    preloadedState,
     // Game histories are large; the dev checks would walk them on every dispatch.
     middleware: (getDefault) =>
       getDefault({ immutableCheck: false, serializableCheck: false }).concat(
@@ -63,7 +89,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
       ),
   });
   navigation.bindStore(store);
-  return store;
+  const persistor: AppPersistor = storage
+    ? persistStore(store, { storage, timers: windowTimers })
+    : unsavedPersistor;
+  return Object.assign(store, { persistor });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
@@ -71,4 +100,6 @@ export type AppDispatch = AppStore['dispatch'];
 /** A function action: runs several actions in a row. */
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-export const appStore: AppStore = createAppStore();
+export const appStore: AppStore = createAppStore({ storage: windowLocalStorage() });
+export const appPersistor: AppPersistor = appStore.persistor;
+flushBeforeUnload(appPersistor);
