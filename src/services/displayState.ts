@@ -16,7 +16,7 @@ import type {
 import { PaletteColor, type TeamColor } from '../state/config/palette';
 import type { FamilyFeudTemporaryState } from '../state/familyFeud/familyFeudTypes';
 import type { QuestionCategory } from '../state/jeopardy/quizTypes';
-import type { GameKind } from '../state/types';
+import type { DeviceRole, GameKind } from '../state/types';
 
 /** Signals the audience screen plays once per new id, as the Family Feud moment holds them. */
 export type CustomActions = FamilyFeudTemporaryState['customActions'];
@@ -241,4 +241,17 @@ export function applyReceivedDisplayState(
     return current;
   }
   return shareUnchanged(current ?? {}, payload as unknown as GameDisplayState);
+}
+
+/**
+ * The record a window shows and forwards: the one received on the socket in charge while a
+ * remote control drives this window or this window is a team's buzzer there; else its own.
+ */
+export function chooseEffectiveDisplayState(
+  local: GameDisplayState,
+  remote: GameDisplayState | undefined,
+  isControlledRemotely: boolean,
+  role: DeviceRole | false,
+): GameDisplayState {
+  return remote && (isControlledRemotely || role === 'buzzer') ? remote : local;
 }
