@@ -177,13 +177,34 @@ describe('what a client lets through', () => {
 describe('the shared clients', () => {
   it('makes one client per address, and the cloud client without one', () => {
     const made: string[] = [];
-    const getClient = createSocketClientRegistry('http://cloud.example/', (address) => {
-      made.push(address);
+    const getClient = createSocketClientRegistry('http://cloud.example/', (address, isCloud) => {
+      made.push(`${address}${isCloud ? ' (cloud)' : ''}`);
       return { address } as GameSocketClient;
     });
     const local = getClient('http://127.0.0.1:3883');
     expect(getClient('http://127.0.0.1:3883')).toBe(local);
     expect(getClient()).toBe(getClient());
-    expect(made).toEqual(['http://127.0.0.1:3883', 'http://cloud.example/']);
+    expect(made).toEqual(['http://127.0.0.1:3883', 'http://cloud.example/ (cloud)']);
+  });
+
+  it('sends the session token of the moment in the handshake, and none when signed out', async () => {
+    const tokens: unknown[] = [];
+    const server = await startBareServer((socket) => void tokens.push(socket.handshake.auth));
+    try {
+      let token: string | null = 'session-token';
+      const client = new GameSocketClient(server.address, {
+        io: { transports: ['websocket'], reconnection: false, forceNew: true },
+        getToken: () => token,
+      });
+      clients.push(client);
+      await next((h) => client.on(SocketEvent.CONNECT, h));
+      client.disconnect();
+      token = null;
+      client.connect();
+      await next((h) => client.on(SocketEvent.CONNECT, h));
+      expect(tokens).toEqual([{ token: 'session-token' }, {}]);
+    } finally {
+      await server.close();
+    }
   });
 });

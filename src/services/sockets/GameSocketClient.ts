@@ -26,6 +26,18 @@ export interface GameSocketClientOptions {
   /** Passed to the transport (tests turn reconnection off). */
   io?: Partial<ManagerOptions & SocketOptions>;
   timers?: AckTimers;
+  /**
+   * The signed-in session's token, read at every (re)connection and sent in the handshake:
+   * the cloud service grants a venue's lock only to a signed-in host of that venue.
+   */
+  getToken?: () => string | null | undefined;
+}
+
+function handshakeAuth(getToken: () => string | null | undefined) {
+  return (send: (auth: { token?: string }) => void) => {
+    const token = getToken();
+    send(token ? { token } : {});
+  };
 }
 
 type Listener<T> = (payload: T) => void;
@@ -35,7 +47,15 @@ export class GameSocketClient extends SocketClientBase {
     readonly address: string,
     options: GameSocketClientOptions = {},
   ) {
-    super(io(address, { transports: ['websocket', 'polling'], ...options.io }), options.timers);
+    const { getToken } = options;
+    super(
+      io(address, {
+        transports: ['websocket', 'polling'],
+        ...(getToken ? { auth: handshakeAuth(getToken) } : {}),
+        ...options.io,
+      }),
+      options.timers,
+    );
   }
 
   setLock(deviceId: string, gameType?: GameKind, venueId?: number) {

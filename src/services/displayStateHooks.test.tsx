@@ -1,0 +1,101 @@
+import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { push } from 'redux-first-history';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appInfoActions } from '../state/appInfo/appInfoSlice';
+import { familyFeudActions } from '../state/familyFeud/familyFeudSlice';
+import { quizActions } from '../state/jeopardy/quizSlice';
+import { fixedRulesEnvironment } from '../state/rulesEnvironment';
+import { createAppStore, type AppStore } from '../state/store';
+import { defaultAppSettings } from './appSettings';
+import type { SetCurrentTeamPayload } from './protocol';
+import type { GameSocketClient } from './sockets/GameSocketClient';
+import { useTeamChoiceRelay } from './sockets/appRootHooks';
+import { useGameDisplayState } from './useGameDisplayState';
+
+function makeStore(): AppStore {
+  const store = createAppStore({ rules: fixedRulesEnvironment() });
+  store.dispatch(appInfoActions.setLocale('pl'));
+  const teams = [{ name: 'A' }, { name: 'B' }];
+  const questions = [{ text: 'Name a fruit', answers: [{ text: 'Apple', points: 30 }] }];
+  store.dispatch(familyFeudActions.setTeams(teams));
+  store.dispatch(familyFeudActions.setQuestions({ questions, setName: 'Set', setId: 1 }));
+  store.dispatch(familyFeudActions.controlPanelStartGame());
+  store.dispatch(quizActions.setTeams(teams));
+  store.dispatch(appInfoActions.setGame('familyFeud'));
+  return store;
+}
+
+const wrapperOf = (store: AppStore) =>
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('useGameDisplayState', () => {
+  it('follows the route and language, and asks the cache for the logo once', async () => {
+    const store = makeStore();
+    const settings = { ...defaultAppSettings, logoFileId: 5 };
+    const calls: string[] = [];
+    const { result, rerender } = renderHook(
+      () =>
+        useGameDisplayState({ appSettings: settings, cacheFile: (url) => void calls.push(url) }),
+      { wrapper: wrapperOf(store) },
+    );
+    expect(result.current).toMatchObject({ type: 'notReady', locale: 'pl' });
+    act(() => void store.dispatch(push('/FamilyFeudControlPanel')));
+    expect(result.current.type).toBe('inProgress');
+    const before = result.current;
+    rerender();
+    expect(result.current).toBe(before);
+    await act(async () => undefined);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatch(/files\/5\/download\/$/);
+  });
+
+  it('logs a logo that fails to cache and keeps its id in the record', async () => {
+    const store = makeStore();
+    const settings = { ...defaultAppSettings, logoFileId: 5 };
+    const { result } = renderHook(
+      () =>
+        useGameDisplayState({
+          appSettings: settings,
+          cacheFile: () => Promise.reject(new Error('disk full')),
+        }),
+      { wrapper: wrapperOf(store) },
+    );
+    await act(async () => undefined);
+    expect(console.error).toHaveBeenCalled();
+    expect(result.current.props.branding).toEqual({ customLogoId: 5 });
+  });
+});
+
+describe('the team-choice relay', () => {
+  it('selects the chosen team in both two-team games', () => {
+    const store = makeStore();
+    let handler: ((payload: SetCurrentTeamPayload) => void) | undefined;
+    const socket = {
+      onSetCurrentTeam: (h: typeof handler) => (handler = h),
+      offSetCurrentTeam: () => (handler = undefined),
+    } as unknown as GameSocketClient;
+    const { unmount } = renderHook(() => useTeamChoiceRelay(socket), {
+      wrapper: wrapperOf(store),
+    });
+    act(() => handler?.({ currentTeamIndex: 1 }));
+    expect(store.getState().familyFeud.present.currentTeamIndex).toBe(1);
+    // The first team named in a Jeopardy game picks the first question.
+    expect(store.getState().quiz.present.teamIndexForChoosingQuestion).toBe(1);
+    unmount();
+    expect(handler).toBeUndefined();
+  });
+});
