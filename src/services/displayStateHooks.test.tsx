@@ -11,7 +11,10 @@ import { createAppStore, type AppStore } from '../state/store';
 import { defaultAppSettings } from './appSettings';
 import type { SetCurrentTeamPayload } from './protocol';
 import type { GameSocketClient } from './sockets/GameSocketClient';
-import { useTeamChoiceRelay } from './sockets/appRootHooks';
+import { clearAuthSession, setAuthSession } from '../state/session/authSession.browser';
+import { makeDisplayState } from './displayStateTestRecords';
+import { useAnalyticsIdentity } from './sockets/analyticsIdentity';
+import { useDisplayStatePush, useTeamChoiceRelay } from './sockets/appRootHooks';
 import { useGameDisplayState } from './useGameDisplayState';
 
 function makeStore(): AppStore {
@@ -97,5 +100,47 @@ describe('the team-choice relay', () => {
     expect(store.getState().quiz.present.teamIndexForChoosingQuestion).toBe(1);
     unmount();
     expect(handler).toBeUndefined();
+  });
+});
+
+describe('the display-state push', () => {
+  it('sends the local record while this window holds host on the socket in charge', () => {
+    const store = makeStore();
+    const sent: unknown[] = [];
+    const socket = { id: 'me', setState: (record: unknown) => sent.push(record) };
+    const inCharge = (host: string) => ({
+      socket: socket as unknown as GameSocketClient,
+      roles: { host },
+    });
+    const first = makeDisplayState();
+    const { rerender } = renderHook(
+      ({ record, host }) => useDisplayStatePush(record, inCharge(host)),
+      { wrapper: wrapperOf(store), initialProps: { record: first, host: 'me' } },
+    );
+    rerender({ record: first, host: 'me' });
+    expect(sent).toEqual([first]);
+    const second = makeDisplayState([]);
+    rerender({ record: second, host: 'me' });
+    rerender({ record: makeDisplayState(), host: 'phone' });
+    expect(sent).toEqual([first, second]);
+  });
+});
+
+describe('the analytics identity', () => {
+  afterEach(() => clearAuthSession());
+
+  it('names the account and the device once an e-mail is known', async () => {
+    const store = makeStore();
+    const analytics = {
+      identify: vi.fn(() => Promise.resolve()),
+      setCrashReportUser: vi.fn(() => Promise.reject(new Error('offline'))),
+    };
+    renderHook(() => useAnalyticsIdentity(analytics), { wrapper: wrapperOf(store) });
+    expect(analytics.identify).not.toHaveBeenCalled();
+    act(() => setAuthSession('token-1', { email: 'host@example.com' }));
+    await act(async () => undefined);
+    expect(analytics.setCrashReportUser).toHaveBeenCalledWith('host@example.com');
+    expect(analytics.identify).toHaveBeenCalledWith(store.getState().appInfo.analyticsId);
+    expect(console.error).toHaveBeenCalled();
   });
 });

@@ -25,13 +25,11 @@ interface Request {
  */
 export class HostRoleChain {
   private isRunning = false;
-  private isDisposed = false;
   private pending: Request | undefined;
 
   constructor(private readonly onAcquired: (clientId: string) => void) {}
 
   request(client: HostRoleClient | undefined, roles: SocketRoles): void {
-    if (this.isDisposed) return;
     if (this.isRunning) {
       this.pending = { client, roles };
       return;
@@ -48,9 +46,11 @@ export class HostRoleChain {
     });
   }
 
-  /** The screen went away: nothing more is sent or stored. */
-  dispose(): void {
-    this.isDisposed = true;
+  /**
+   * The screen went away: no further attempt. One under way still stores a granted role,
+   * since the server has recorded it.
+   */
+  cancelPending(): void {
     this.pending = undefined;
   }
 
@@ -60,7 +60,7 @@ export class HostRoleChain {
       const { isAcquired } = await client.setRole('host');
       // The id of the moment: a reconnection in between gives a new one, or none.
       const clientId = client.id;
-      if (!isAcquired || clientId === undefined || this.isDisposed) return false;
+      if (!isAcquired || clientId === undefined) return false;
       this.onAcquired(clientId);
       return true;
     } catch (error) {

@@ -37,7 +37,7 @@ export function useAcquireHostRole({
     () => new HostRoleChain((clientId) => dispatch(actionRef.current({ role: 'host', clientId }))),
     [dispatch],
   );
-  useEffect(() => () => chain.dispose(), [chain]);
+  useEffect(() => () => chain.cancelPending(), [chain]);
   useEffect(() => {
     chain.request(socket, roles);
   }, [chain, socket, roles]);
