@@ -102,18 +102,21 @@ export async function signIn(test: TestServer, email: string) {
     email,
     code: codeFromOutbox(test.dataDir, email),
   });
+  return { user, ...connect(test.url, token) };
+}
+
+/** A remote-procedure client and a fetch for the JSON routes, both with the bearer token. */
+export function connect(url: string, token: string) {
   const rest = (path: string, init: RequestInit = {}) =>
-    fetch(`${test.url}${path}`, {
+    fetch(`${url}${path}`, {
       ...init,
       headers: {
-        ...(init.body && typeof init.body === 'string'
-          ? { 'Content-Type': 'application/json' }
-          : {}),
+        ...(typeof init.body === 'string' ? { 'Content-Type': 'application/json' } : {}),
         Authorization: `Bearer ${token}`,
         ...init.headers,
       },
     });
-  return { token, user, rpc: rpcClient(test.url, token), rest };
+  return { token, rpc: rpcClient(url, token), rest };
 }
 
 export type SignedIn = Awaited<ReturnType<typeof signIn>>;
