@@ -183,8 +183,11 @@ export class AiGenerator {
       weight.set(language, (weight.get(language) ?? 0) + score + 0.001);
     }
     const language = [...weight.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'en';
-    const picked = scored
-      .filter(({ question }) => languageOf.get(question.id) === language)
+    const inLanguage = scored.filter(({ question }) => languageOf.get(question.id) === language);
+    // Only matching questions when there are any (a set may come out smaller than asked);
+    // a prompt that matches nothing still gets a set, drawn at random.
+    const matching = inLanguage.filter(({ score }) => score > 0);
+    const picked = (matching.length > 0 ? matching : inLanguage)
       .slice(0, job.question_count)
       .map(({ question }) => question);
 
