@@ -1,6 +1,7 @@
 // `npm run cloud`: the local cloud service on 127.0.0.1, by default on port 3323.
 import { homedir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { startCloudServer } from './server';
 
 /** The usual per-user data folder of the platform. */
@@ -59,7 +60,7 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
-if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   main().catch((error: unknown) => {
     console.error('[cloud] Failed to start:', error);
     process.exit(1);
