@@ -224,7 +224,7 @@ export class ContentStore {
       .prepare(
         `SELECT s.*, (SELECT COUNT(*) FROM question_set_links l WHERE l.set_id = s.id) AS count
          FROM question_sets s WHERE ${visible.replaceAll('account_id', 's.account_id')}
-         ORDER BY s.account_id IS NULL, s.id DESC`,
+         ORDER BY s.account_id IS NULL, CASE WHEN s.account_id IS NULL THEN s.id ELSE -s.id END`,
       )
       .all({ accountId }) as (SetRow & { count: number })[];
     return rows.map((row) => ({ ...toSetHead(row), questionCount: row.count }));
@@ -530,7 +530,7 @@ export class ContentStore {
     const ids = (
       this.db
         .prepare(
-          `SELECT q.id ${from} ORDER BY q.account_id IS NULL, q.id DESC LIMIT @limit OFFSET @offset`,
+          `SELECT q.id ${from} ORDER BY q.account_id IS NULL, CASE WHEN q.account_id IS NULL THEN q.id ELSE -q.id END LIMIT @limit OFFSET @offset`,
         )
         .all({ ...params, limit: libraryPageSize, offset: input.page * libraryPageSize }) as {
         id: number;

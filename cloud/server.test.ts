@@ -30,6 +30,20 @@ describe('startCloudServer', () => {
     expect(attached).toEqual(['function', 'null', 'detached']);
     expect(existsSync(server.dataDir)).toBe(false);
   });
+
+  it('fails to start on a port in use and undoes what it set up', async () => {
+    const first = await startCloudServer({ port: 0, dataDir: ':memory:', log: () => {} });
+    let detachCalls = 0;
+    const second = startCloudServer({
+      port: first.port,
+      dataDir: ':memory:',
+      log: () => {},
+      attach: () => () => void (detachCalls += 1),
+    });
+    await expect(second).rejects.toThrow(/EADDRINUSE/);
+    expect(detachCalls).toBe(1);
+    await first.close();
+  });
 });
 
 describe('npm run cloud arguments', () => {

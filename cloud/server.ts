@@ -166,13 +166,21 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     accountForToken: (token) => auth.accountForToken(token),
   });
 
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port, options.host ?? '127.0.0.1', () => {
-      httpServer.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      httpServer.once('error', reject);
+      httpServer.listen(options.port, options.host ?? '127.0.0.1', () => {
+        httpServer.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    // A port in use must not leave the database open or a temp folder behind.
+    if (typeof detach === 'function') await detach();
+    db.close();
+    if (isMemory) rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
   const { port } = httpServer.address() as AddressInfo;
   const host = options.host ?? '127.0.0.1';
 
