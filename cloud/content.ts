@@ -120,6 +120,13 @@ export class ContentStore {
   /** The questions with these ids, in the order given; ids not found are skipped. */
   loadQuestions(ids: readonly number[]): QuestionRecord[] {
     if (ids.length === 0) return [];
+    // SQLite bounds the number of bound values in one statement.
+    if (ids.length > 500) {
+      const chunks = Array.from({ length: Math.ceil(ids.length / 500) }, (_, i) =>
+        ids.slice(i * 500, (i + 1) * 500),
+      );
+      return chunks.flatMap((chunk) => this.loadQuestions(chunk));
+    }
     const marks = ids.map(() => '?').join(',');
     const rows = this.db
       .prepare(

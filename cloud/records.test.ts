@@ -85,6 +85,9 @@ describe('media files', () => {
     expect((await (await host.rest('files?type=audio')).json()) as object).toMatchObject({
       total: 0,
     });
+    // The media client's own scheme word is accepted as well.
+    const withJwt = await host.rest('files', { headers: { Authorization: `JWT ${host.token}` } });
+    expect(withJwt.status).toBe(200);
   });
 
   it('unassigns a deleted file from questions and the logo', async () => {
