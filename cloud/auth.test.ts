@@ -111,6 +111,21 @@ describe('sign-in by e-mail code', () => {
     expect(failure.message).toBe('Invalid or expired code');
   });
 
+  it('bounds how many codes an address may ask for in an hour', async () => {
+    const anonymous = rpcClient(test.url);
+    for (let sent = 0; sent < 5; sent += 1) {
+      await anonymous.auth.sendCode.mutate({ email: 'host@example.com' });
+    }
+    const refused = await failureOf(anonymous.auth.sendCode.mutate({ email: 'host@example.com' }));
+    expect([refused.message, refused.data.httpStatus]).toEqual([
+      'Too many codes requested. Try again later.',
+      429,
+    ]);
+    await anonymous.auth.sendCode.mutate({ email: 'other@example.com' });
+    clock += 60 * 60 * 1000;
+    await anonymous.auth.sendCode.mutate({ email: 'host@example.com' });
+  });
+
   it('answers a malformed address with a clear message and sends nothing', async () => {
     const failure = await failureOf(rpcClient(test.url).auth.sendCode.mutate({ email: '' }));
     expect(failure.message).toBe('Enter a valid e-mail address');

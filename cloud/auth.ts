@@ -8,6 +8,8 @@ import { firstVenueName } from './seedContent';
 
 export const codeLifetimeMs = 10 * 60 * 1000;
 export const codeAttempts = 5;
+/** Without a bound on new codes, five tries per code would not stop guessing. */
+export const codesPerHour = 5;
 
 export interface Account {
   id: number;
@@ -40,6 +42,13 @@ export class AuthService {
     if (email.length > 254 || !emailPattern.test(email)) {
       throw new CloudError('badRequest', 'Enter a valid e-mail address');
     }
+    const now = this.now();
+    const { recent } = this.db
+      .prepare('SELECT COUNT(*) AS recent FROM sign_in_codes WHERE email = ? AND sent_at > ?')
+      .get(email, now - 60 * 60 * 1000) as { recent: number };
+    if (recent >= codesPerHour) {
+      throw new CloudError('tooManyRequests', 'Too many codes requested. Try again later.');
+    }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const salt = randomBytes(16).toString('hex');
     this.db.transaction(() => {
@@ -47,9 +56,9 @@ export class AuthService {
       this.db.prepare('UPDATE sign_in_codes SET is_spent = 1 WHERE email = ?').run(email);
       this.db
         .prepare(
-          'INSERT INTO sign_in_codes (email, salt, code_hash, expires_at) VALUES (?, ?, ?, ?)',
+          'INSERT INTO sign_in_codes (email, salt, code_hash, expires_at, sent_at) VALUES (?, ?, ?, ?, ?)',
         )
-        .run(email, salt, hashCode(salt, code), this.now() + codeLifetimeMs);
+        .run(email, salt, hashCode(salt, code), now + codeLifetimeMs, now);
     })();
     this.outbox.send(
       email,

@@ -153,6 +153,10 @@ const migrations: readonly string[] = [
     name TEXT PRIMARY KEY
   );
   `,
+  // 2: when each code was sent, to bound how many codes an address may ask for.
+  `
+  ALTER TABLE sign_in_codes ADD COLUMN sent_at INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 export function openDatabase(file: string): CloudDatabase {

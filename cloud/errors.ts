@@ -1,6 +1,7 @@
 // Failures a request may end in; both the HTTP routes and the remote procedures map them to a status.
 
-export type CloudErrorKind = 'badRequest' | 'unauthorized' | 'forbidden' | 'notFound' | 'conflict';
+export type CloudErrorKind =
+  'badRequest' | 'unauthorized' | 'forbidden' | 'notFound' | 'conflict' | 'tooManyRequests';
 
 export class CloudError extends Error {
   constructor(
@@ -18,6 +19,7 @@ export const httpStatusOfKind: Record<CloudErrorKind, number> = {
   forbidden: 403,
   notFound: 404,
   conflict: 409,
+  tooManyRequests: 429,
 };
 
 export function notFound(what: string): CloudError {

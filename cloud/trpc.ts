@@ -28,6 +28,7 @@ const codeOfKind: Record<CloudErrorKind, TRPC_ERROR_CODE_KEY> = {
   forbidden: 'FORBIDDEN',
   notFound: 'NOT_FOUND',
   conflict: 'CONFLICT',
+  tooManyRequests: 'TOO_MANY_REQUESTS',
 };
 
 const t = initTRPC.context<CloudContext>().create({
