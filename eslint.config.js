@@ -86,6 +86,25 @@ export default tseslint.config(
     },
   },
   {
+    // Tests run under Node and may start the cloud service through its test helpers.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [untypedStoreHooks],
+          patterns: [
+            {
+              ...processBoundary.patterns[0],
+              // A re-included file needs its folder left out of the list.
+              group: ['**/shell/**', '**/shell', '**/cloud/**', '!**/cloud/testServer'],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/state/**/*.ts'],
     ignores: [
       'src/state/**/*.test.ts',

@@ -11,6 +11,7 @@ import {
   barTriviaReducer,
   carryBarTriviaMoment,
 } from './barTrivia/barTriviaSlice';
+import { continueDndKeysAbove } from './barTrivia/barTriviaBuilders';
 import type { BarTriviaState } from './barTrivia/barTriviaTypes';
 import { familyFeudReducer } from './familyFeud/familyFeudSlice';
 import { familyFeudTemporaryReducer } from './familyFeud/familyFeudTemporarySlice';
@@ -59,9 +60,10 @@ const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Runs once on the restored tree, before the store is made from it. */
-function afterRestore(_restored: RootState): void {
-  // Restored rounds hold drag keys: the bar-trivia key maker must continue above the highest
-  // of them. Its call goes here, the only place that sees the restored tree.
+function afterRestore(restored: RootState): void {
+  // Restored rounds hold drag keys: new keys continue above the highest of them.
+  const { past, present, future } = restored.barTrivia;
+  continueDndKeysAbove(...past, present, ...future);
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfoActions } from '../appInfo/appInfoSlice';
 import { barTriviaActions } from '../barTrivia/barTriviaSlice';
 import {
+  defaultBarTriviaSettings,
   initialBarTriviaState,
+  type BarTriviaQuestion,
   type BarTriviaState,
   type BarTriviaTeam,
 } from '../barTrivia/barTriviaTypes';
@@ -88,6 +90,46 @@ describe('restoring the bar-trivia game', () => {
     const store = startStore(storageWith({ barTrivia: text }));
     expect(store.getState().barTrivia).toEqual(history(initialBarTriviaState));
     expect(console.warn).toHaveBeenCalled();
+  });
+  it('continues drag keys above the highest one restored', () => {
+    const question = (n: number): BarTriviaQuestion => ({
+      id: n,
+      text: `Q${n}`,
+      isShown: false,
+      skipped: false,
+      category: { id: 1, name: 'General' },
+      points: 100,
+      answers: [],
+      dndKey: `dk${n}`,
+    });
+    const round = { id: 'round-1', name: 'Round 1', settings: defaultBarTriviaSettings };
+    const saved = history(
+      makeGame({
+        stage: 'lobby',
+        rounds: [round],
+        roundCategories: {
+          [round.id]: [
+            {
+              id: 1,
+              name: 'General',
+              questions: Array.from({ length: 12 }, (_, i) => question(i + 1)),
+            },
+          ],
+        },
+      }),
+    );
+    const store = startStore(storageWith({ barTrivia: entry(saved, 1) }));
+    store.dispatch(
+      barTriviaActions.addQuestionToRound({
+        roundId: round.id,
+        question: { id: 99, text: 'New', category: { id: 1, name: 'General' }, answers: [] },
+      }),
+    );
+    const keys = store
+      .getState()
+      .barTrivia.present.roundCategories[round.id]!.flatMap((c) => c.questions)
+      .map((q) => Number(q.dndKey?.slice(2)));
+    expect(keys.at(-1)).toBeGreaterThan(12);
   });
 });
 
