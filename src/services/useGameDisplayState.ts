@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useLocale } from '../app/i18n/useLocale';
 import { appConfig, type Platform } from '../state/config/appConfig';
 import { useAppSelector } from '../state/hooks';
+import { selectRouter } from '../state/router';
 import { defaultAppSettings, type AppSettings } from './appSettings';
 import { createDisplayStateBuilder } from './displayStateBuilder';
 import type { GameDisplayState } from './displayState';
@@ -40,7 +41,7 @@ export function useGameDisplayState(sources: GameDisplayStateSources = {}): Game
       state,
       appSettings,
       locale,
-      routePath: state.router.location?.pathname,
+      routePath: selectRouter(state).location?.pathname,
       platform,
     }),
   );
