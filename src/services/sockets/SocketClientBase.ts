@@ -33,8 +33,8 @@ export class SocketClientBase {
     protected readonly socket: Socket,
     private readonly timers?: AckTimers,
   ) {
-    socket.on('connect', () => console.log(`Socket ${socket.id} connected`));
-    socket.on('error' as never, (error: unknown) =>
+    socket.on(SocketEvent.CONNECT, () => console.log(`Socket ${socket.id} connected`));
+    socket.on(SocketEvent.ERROR, (error: unknown) =>
       console.error('Received error from socket:', socket.id, error),
     );
   }
