@@ -3,7 +3,7 @@
 // change elsewhere hands back the same objects and the senders (which send on every new
 // identity) stay quiet.
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-import { Route, routePath } from '../app/routes/routeTable';
+import { Route, routePath } from '../state/routeNames';
 import {
   selectBarTriviaCurrentQuestion,
   selectBarTriviaSubmissions,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useLocale } from '../app/i18n/useLocale';
+import { useLocale } from '../state/appInfo/localeHooks';
 import { appConfig, type Platform } from '../state/config/appConfig';
 import { useAppSelector } from '../state/hooks';
 import { selectRouter } from '../state/router';
