@@ -118,6 +118,32 @@ export default tseslint.config(
     },
   },
   {
+    // Imports go one way: screens use state and services, never the reverse.
+    files: ['src/state/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/app/**',
+                '**/bartrivia/**',
+                '**/display/**',
+                '**/classic/**',
+                '**/content/**',
+                '**/dashboard/**',
+              ],
+              caseSensitive: true,
+              message: 'state/ and services/ import nothing of the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/state/hooks.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
