@@ -5,8 +5,6 @@ import type {
   HostWindow,
   HostWindowEvent,
   HostWindowOptions,
-  IpcHandler,
-  IpcListener,
   MenuItemTemplate,
   MessageBoxOptions,
   OpenDialogOptions,
@@ -15,6 +13,7 @@ import type {
   WindowOpenRequest,
 } from './ports';
 import type { InvokeChannel, ProcessToWindowChannel, WindowToProcessChannel } from '../ipcChannels';
+import { HostEventHub, WindowEventList } from './hostEvents';
 
 type Listener = () => void;
 
@@ -26,7 +25,9 @@ export class FakeWindow implements HostWindow {
   private bounds: Rectangle;
   private visible: boolean;
   private destroyed = false;
-  private readonly listeners = new Map<HostWindowEvent, Set<Listener>>();
+  private readonly events = new WindowEventList((what, error) => {
+    throw new Error(`${what} listener failed: ${String(error)}`);
+  });
   private openHandler: ((request: WindowOpenRequest) => { action: 'allow' | 'deny' }) | undefined;
   private readonly host: FakeHost;
 
@@ -76,18 +77,8 @@ export class FakeWindow implements HostWindow {
   send = (channel: ProcessToWindowChannel, payload?: unknown) => {
     this.sent.push({ channel, payload });
   };
-  on = (event: HostWindowEvent, listener: Listener) => {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener);
-    this.listeners.set(event, set);
-  };
-  once = (event: HostWindowEvent, listener: Listener) => {
-    const wrapped = () => {
-      this.listeners.get(event)?.delete(wrapped);
-      listener();
-    };
-    this.on(event, wrapped);
-  };
+  on = (event: HostWindowEvent, listener: Listener) => this.events.on(event, listener);
+  once = (event: HostWindowEvent, listener: Listener) => this.events.once(event, listener);
   setWindowOpenHandler = (
     handler: (request: WindowOpenRequest) => { action: 'allow' | 'deny' },
   ) => {
@@ -95,7 +86,7 @@ export class FakeWindow implements HostWindow {
   };
 
   emit(event: HostWindowEvent): void {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener();
+    this.events.emit(event);
   }
 
   /** The page has loaded: ready to show and finished loading. */
@@ -116,7 +107,7 @@ export class FakeWindow implements HostWindow {
 
   /** The page makes a request of the process. */
   invoke(channel: InvokeChannel, payload?: unknown): Promise<unknown> {
-    const handler = this.host.handlers.get(channel);
+    const handler = this.host.hub.handlerFor(channel);
     if (!handler) return Promise.reject(new Error(`No handler for ${channel}`));
     return Promise.resolve().then(() => handler({ sender: this }, payload));
   }
@@ -165,9 +156,9 @@ export class FakeHost implements WindowHost {
   /** Answers for the next message boxes, in order; a box without one gets its cancel button. */
   messageBoxAnswers: number[] = [];
   openDialogResult: { canceled: boolean; filePaths: string[] } = { canceled: true, filePaths: [] };
-  readonly handlers = new Map<InvokeChannel, IpcHandler>();
-  private readonly ipcListeners = new Map<WindowToProcessChannel, Set<IpcListener>>();
-  private readonly appListeners = new Map<keyof HostAppEvents, Set<(...args: never[]) => void>>();
+  readonly hub = new HostEventHub((what, error) => {
+    throw new Error(`${what} listener failed: ${String(error)}`);
+  });
   private readonly options: FakeHostOptions;
   private nextId = 1;
 
@@ -186,20 +177,15 @@ export class FakeHost implements WindowHost {
   isReady = () => this.ready;
 
   on<E extends keyof HostAppEvents>(event: E, listener: HostAppEvents[E]): void {
-    const set = this.appListeners.get(event) ?? new Set();
-    set.add(listener as (...args: never[]) => void);
-    this.appListeners.set(event, set);
+    this.hub.on(event, listener);
   }
 
   removeAllListeners(event?: keyof HostAppEvents): void {
-    if (event) this.appListeners.delete(event);
-    else this.appListeners.clear();
+    this.hub.removeAllListeners(event);
   }
 
   emit<E extends keyof HostAppEvents>(event: E, ...args: Parameters<HostAppEvents[E]>): void {
-    for (const listener of [...(this.appListeners.get(event) ?? [])]) {
-      (listener as (...values: Parameters<HostAppEvents[E]>) => void)(...args);
-    }
+    this.hub.emit(event, ...args);
   }
 
   /** The platform becomes ready. */
@@ -251,34 +237,12 @@ export class FakeHost implements WindowHost {
     return true;
   };
 
-  readonly ipc = {
-    on: (channel: WindowToProcessChannel, listener: IpcListener) => {
-      const set = this.ipcListeners.get(channel) ?? new Set();
-      set.add(listener);
-      this.ipcListeners.set(channel, set);
-    },
-    once: (channel: WindowToProcessChannel, listener: IpcListener) => {
-      const wrapped: IpcListener = (event, payload) => {
-        this.ipcListeners.get(channel)?.delete(wrapped);
-        listener(event, payload);
-      };
-      this.ipc.on(channel, wrapped);
-    },
-    removeAllListeners: (channel?: WindowToProcessChannel) => {
-      if (channel) this.ipcListeners.delete(channel);
-      else this.ipcListeners.clear();
-    },
-    handle: (channel: InvokeChannel, handler: IpcHandler) => {
-      this.handlers.set(channel, handler);
-    },
-    removeHandler: (channel: InvokeChannel) => {
-      this.handlers.delete(channel);
-    },
-  };
+  get ipc() {
+    return this.hub.ipc;
+  }
 
   deliver(channel: WindowToProcessChannel, sender: FakeWindow, payload: unknown): void {
-    for (const listener of [...(this.ipcListeners.get(channel) ?? [])])
-      listener({ sender }, payload);
+    this.hub.deliver(channel, sender, payload);
   }
 
   windowClosed(_window: FakeWindow): void {
