@@ -69,6 +69,7 @@ class ChromiumWindow implements HostWindow {
   private visible = true;
   private destroyed = false;
   private hasShownOnce = false;
+  private isPositionSet: boolean;
   private work: Promise<unknown>;
   private poll: NodeJS.Timeout | undefined;
   private readonly events: WindowEventList;
@@ -88,11 +89,11 @@ class ChromiumWindow implements HostWindow {
       width: options.width,
       height: options.height,
     };
-    const hasPosition = options.x !== undefined && options.y !== undefined;
-    this.work = this.attach(hasPosition);
+    this.isPositionSet = options.x !== undefined && options.y !== undefined;
+    this.work = this.attach();
   }
 
-  private async attach(hasPosition: boolean): Promise<void> {
+  private async attach(): Promise<void> {
     const page = await this.host.newWindowPage();
     this.page = page;
     page.on('close', () => this.markClosed());
@@ -108,7 +109,8 @@ class ChromiumWindow implements HostWindow {
     this.session = session;
     const { windowId, bounds } = await session.send('Browser.getWindowForTarget');
     this.windowId = windowId;
-    if (!hasPosition) {
+    // Without a position of its own the window stays where Chromium put it.
+    if (!this.isPositionSet) {
       this.bounds = { ...this.bounds, x: bounds.left ?? 0, y: bounds.top ?? 0 };
     }
     await this.applyBounds();
@@ -184,6 +186,7 @@ class ChromiumWindow implements HostWindow {
   };
   getBounds = () => ({ ...this.bounds });
   setBounds = (bounds: Partial<Rectangle>) => {
+    if (bounds.x !== undefined || bounds.y !== undefined) this.isPositionSet = true;
     this.bounds = { ...this.bounds, ...bounds };
     this.enqueue(() => this.applyBounds());
   };
