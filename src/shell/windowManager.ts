@@ -16,8 +16,6 @@ export interface WindowManagerOptions {
   userDataPath: string;
   log: ShellLog;
   breadcrumb?: (category: string, message: string) => void;
-  /** Rewrites an address for the log, so that nothing secret is written there. */
-  describeAddress?: (address: string) => string;
 }
 
 interface ManagedWindow {
@@ -106,7 +104,7 @@ export class WindowManager {
 
     const query = `?windowType=${type}&userDataPath=${encodeURIComponent(this.options.userDataPath)}`;
     const address = this.options.rendererStartPage + query;
-    log.info('rendererLocation: ', this.options.describeAddress?.(address) ?? address);
+    log.info('rendererLocation: ', address);
     window.loadURL(address);
 
     window.once('closed', () => {

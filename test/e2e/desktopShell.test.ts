@@ -61,6 +61,16 @@ describe.skipIf(!chromiumPath)('desktop shell in headless Chromium', () => {
     await game.waitForDisplayState({ status: 'inProgress', round: 4 });
   });
 
+  it('gives windows a frozen bridge that passes only its own channels', async () => {
+    const main = await DesktopWindowPage.find(browser, 'main-window');
+    expect(await main.evaluate('Object.isFrozen(window.desktop)')).toBe(true);
+    expect(await main.evaluate('delete window.desktop')).toBe(false);
+    expect(
+      await main.evaluate('window.desktop.invoke("read-any-file").catch((error) => error.message)'),
+    ).toMatch('not allowed');
+    expect(await main.evaluate('window.desktop.invoke("session-token-get")')).toBeNull();
+  });
+
   it('closing the main window ends the process', async () => {
     const main = await DesktopWindowPage.find(browser, 'main-window');
     await main.close();

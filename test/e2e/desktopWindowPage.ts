@@ -50,6 +50,11 @@ export class DesktopWindowPage {
     );
   }
 
+  /** Runs a line of script in the window, as its own code would. */
+  evaluate(expression: string): Promise<unknown> {
+    return this.page.evaluate(expression);
+  }
+
   close(): Promise<void> {
     return this.page.close();
   }

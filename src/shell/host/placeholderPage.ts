@@ -1,5 +1,14 @@
 // The page every window loads until the window interface is built: it names the window type,
 // lets the main window toggle the game window, and shows each "game-window-update" record.
+import type { ProcessToWindowChannel, WindowToProcessChannel } from '../ipcChannels';
+
+const channels = {
+  update: 'game-window-update' satisfies ProcessToWindowChannel,
+  deepLink: 'deeplink-url' satisfies ProcessToWindowChannel,
+  toggle: 'show-game-window' satisfies WindowToProcessChannel,
+  ready: 'deeplinks-ready' satisfies WindowToProcessChannel,
+};
+
 export const placeholderPage = `<!doctype html>
 <html lang="en">
 <head>
@@ -21,22 +30,23 @@ export const placeholderPage = `<!doctype html>
   const windowType = new URLSearchParams(location.search).get('windowType') === 'game-window'
     ? 'game-window' : 'main-window';
   document.getElementById('window-type').textContent = windowType;
+  const channels = ${JSON.stringify(channels)};
   const bridge = window.desktop;
   if (bridge) {
-    bridge.on('game-window-update', (record) => {
+    bridge.on(channels.update, (record) => {
       document.getElementById('display-state').textContent = JSON.stringify(record, null, 2);
     });
     if (windowType === 'main-window') {
       document.getElementById('controls').hidden = false;
       document.getElementById('toggle-game-window').addEventListener('click', () => {
-        bridge.send('show-game-window');
+        bridge.send(channels.toggle);
       });
-      bridge.on('deeplink-url', (address) => {
+      bridge.on(channels.deepLink, (address) => {
         const item = document.createElement('li');
         item.textContent = address;
         document.getElementById('deep-links').append(item);
       });
-      bridge.send('deeplinks-ready');
+      bridge.send(channels.ready);
     }
   }
 </script>

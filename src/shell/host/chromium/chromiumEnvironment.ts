@@ -56,6 +56,8 @@ export const chromiumFlags = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // Sounds and videos of the game screen play without anyone clicking first.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 export const chromiumInstallHelp =

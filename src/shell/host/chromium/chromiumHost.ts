@@ -107,6 +107,10 @@ class ChromiumWindow implements HostWindow {
     });
     const session = await page.context().newCDPSession(page);
     this.session = session;
+    // The shell's background shows before the page paints.
+    await session.send('Emulation.setDefaultBackgroundColorOverride', {
+      color: { r: 3, g: 4, b: 23, a: 1 },
+    });
     const { windowId, bounds } = await session.send('Browser.getWindowForTarget');
     this.windowId = windowId;
     // Without a position of its own the window stays where Chromium put it.
