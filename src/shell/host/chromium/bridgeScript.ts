@@ -9,6 +9,7 @@ export const bindingNames = {
   send: '__lumzetaDesktopSend',
   invoke: '__lumzetaDesktopInvoke',
   openWindow: '__lumzetaDesktopOpenWindow',
+  focus: '__lumzetaDesktopFocus',
 } as const;
 
 export const deliverFunctionName = '__lumzetaDesktopDeliver';
@@ -67,6 +68,8 @@ export function bridgeScript(): string {
     call(names.openWindow, url).catch(() => {});
   };
   Object.defineProperty(window, 'open', fixed((address) => { requestWindow(address); return null; }));
+  // Boxes of the process show in the window the host is working in.
+  window.addEventListener('focus', () => { call(names.focus).catch(() => {}); });
   document.addEventListener('click', (event) => {
     const target = event.target;
     const anchor = target && target.closest ? target.closest('a[href]') : null;

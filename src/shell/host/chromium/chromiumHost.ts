@@ -70,6 +70,7 @@ class ChromiumWindow implements HostWindow {
   private destroyed = false;
   private hasShownOnce = false;
   private isPositionSet: boolean;
+  private readonly minimumSize: { width: number; height: number };
   private work: Promise<unknown>;
   private poll: NodeJS.Timeout | undefined;
   private readonly events: WindowEventList;
@@ -90,6 +91,7 @@ class ChromiumWindow implements HostWindow {
       height: options.height,
     };
     this.isPositionSet = options.x !== undefined && options.y !== undefined;
+    this.minimumSize = { width: options.minWidth, height: options.minHeight };
     this.work = this.attach();
   }
 
@@ -150,14 +152,16 @@ class ChromiumWindow implements HostWindow {
         windowId: this.windowId,
       });
       if (bounds.windowState !== 'normal') return;
+      // Chromium knows no minimum window size, so a window made smaller is put back to it.
       const next = {
         x: bounds.left ?? this.bounds.x,
         y: bounds.top ?? this.bounds.y,
-        width: bounds.width ?? this.bounds.width,
-        height: bounds.height ?? this.bounds.height,
+        width: Math.max(bounds.width ?? this.bounds.width, this.minimumSize.width),
+        height: Math.max(bounds.height ?? this.bounds.height, this.minimumSize.height),
       };
       const moved = next.x !== this.bounds.x || next.y !== this.bounds.y;
       const resized = next.width !== this.bounds.width || next.height !== this.bounds.height;
+      if (next.width !== bounds.width || next.height !== bounds.height) this.setBounds(next);
       this.bounds = next;
       if (moved) this.emit('moved');
       if (resized) this.emit('resized');
@@ -343,6 +347,10 @@ export class ChromiumHost implements WindowHost {
     await context.exposeBinding(bindingNames.openWindow, (source, address) =>
       this.onOpenWindow(source, address),
     );
+    await context.exposeBinding(bindingNames.focus, (source) => {
+      const window = this.windows.find((entry) => entry.page === source.page);
+      if (window && !window.isDestroyed()) this.focusedWindow = window;
+    });
     await context.addInitScript({ content: bridgeScript() });
     await context.addCookies([
       { ...options.windowCookie, url: options.interfaceOrigin, httpOnly: true, sameSite: 'Strict' },
