@@ -1,6 +1,7 @@
 // The window host on the system's Chromium, driven by playwright-core: one persistent profile,
 // each window its own Chromium window, bounds through CDP, messages through exposed bindings.
 import { execFile } from 'node:child_process';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
@@ -92,7 +93,10 @@ class ChromiumWindow implements HostWindow {
     };
     this.isPositionSet = options.x !== undefined && options.y !== undefined;
     this.minimumSize = { width: options.minWidth, height: options.minHeight };
-    this.work = this.attach();
+    this.work = this.attach().catch((error: unknown) => {
+      host.log.error('Opening a window failed', error);
+      this.markClosed();
+    });
   }
 
   private async attach(): Promise<void> {
@@ -100,6 +104,8 @@ class ChromiumWindow implements HostWindow {
     this.page = page;
     page.on('close', () => this.markClosed());
     page.on('load', () => {
+      // The blank page a new window starts with is not the interface.
+      if (page.url() === 'about:blank') return;
       this.enqueue(() => this.applyTitle());
       if (!this.hasShownOnce) {
         this.hasShownOnce = true;
@@ -223,10 +229,12 @@ class ChromiumWindow implements HostWindow {
     this.enqueue(async () => this.page?.bringToFront());
   };
   close = () => {
-    this.work = this.work.then(async () => {
-      if (this.page && !this.page.isClosed()) await this.page.close();
-      else this.markClosed();
-    });
+    this.work = this.work
+      .then(async () => {
+        if (this.page && !this.page.isClosed()) await this.page.close();
+        else this.markClosed();
+      })
+      .catch(() => this.markClosed());
   };
   loadURL = (url: string) => {
     this.enqueue(async () => this.page?.goto(url, { waitUntil: 'load' }));
@@ -288,7 +296,7 @@ export class ChromiumHost implements WindowHost {
   }
 
   getPath = (name: 'userData' | 'temp') =>
-    name === 'userData' ? this.options.userDataPath : (process.env.TMPDIR ?? '/tmp');
+    name === 'userData' ? this.options.userDataPath : tmpdir();
   getLocale = () => this.options.locale;
   getVersion = () => this.options.version;
   isReady = () => this.ready;
