@@ -2,7 +2,6 @@
 // The real modules live in src/services/ and are wired in by the process entry.
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { ShellLog } from './shellLog';
 
 /** The local socket server with its DNS-SD announcement; started and withdrawn at the main window's word. */
 export interface LocalServerService {
@@ -27,14 +26,6 @@ export interface DesktopServices {
   localServer: LocalServerService;
   mediaCache: MediaCacheService;
   tokenStore: SessionTokenStore;
-}
-
-/** Stand-in until the local socket server is wired: records the request in the log. */
-export function standInLocalServer(log: ShellLog): LocalServerService {
-  return {
-    start: async () => log.info('Local socket server is not available in this build'),
-    stop: async () => log.info('Local socket server is not available in this build'),
-  };
 }
 
 /** Stand-in until the media cache is wired: makes the folder, downloads nothing. */

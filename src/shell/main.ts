@@ -3,8 +3,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { release } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appConfig } from '../state/config/appConfig';
 import { createSharedApplication } from './desktopApplication';
-import { standInLocalServer, standInMediaCache } from './desktopServices';
 import { ChromiumHost } from './host/chromium/chromiumHost';
 import {
   chromiumInstallHelp,
@@ -14,6 +14,7 @@ import {
 import { startInterfaceServer, windowCookieName } from './host/interfaceServer';
 import { fileTokenStore } from './host/tokenStore';
 import { createMainTranslator } from './mainProcessStrings';
+import { createLocalServerService, createMediaCacheService } from './nodeServices';
 import { ReleaseFeedUpdater } from './releaseFeedUpdater';
 import { consoleLog, createFileLog, sendConsoleToLog } from './shellLog';
 import { readShellSettings, systemLocale } from './shellSettings';
@@ -21,8 +22,6 @@ import { createFileBoundsStore } from './windowBoundsStore';
 import { WindowManager } from './windowManager';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-// The product's public web site of this build; the configuration module supplies it once merged.
-const webURL = 'http://127.0.0.1:3020/';
 const developmentServer = 'http://127.0.0.1:3043/';
 
 async function main(): Promise<void> {
@@ -90,14 +89,17 @@ async function main(): Promise<void> {
     windowManager,
     updater,
     services: {
-      localServer: standInLocalServer(log),
-      mediaCache: standInMediaCache(userDataPath),
+      localServer: createLocalServerService({
+        allowedOrigins: [new URL(rendererStartPage).origin, new URL(server.startPage).origin],
+        log,
+      }),
+      mediaCache: createMediaCacheService(userDataPath),
       tokenStore: fileTokenStore(userDataPath),
     },
     translateMain,
     appName: settings.appName,
     isDevRun: settings.isDevRun,
-    webURL,
+    webURL: appConfig.webURL,
     cachedMediaBaseUrl: server.cachedMediaBaseUrl,
     osRelease: release(),
     log,
