@@ -1,3 +1,4 @@
+import type { ProcessToWindowChannel } from '../shell/ipcChannels';
 import type { BridgeChannels } from './bridgeChannels';
 
 /** A desktop bridge for tests: records what is sent and lets a test deliver messages. */
@@ -8,12 +9,17 @@ export function makeFakeBridgeChannels() {
     on: (channel, listener) => {
       events.push(`on ${channel}`);
       listeners.set(channel, [...(listeners.get(channel) ?? []), listener]);
+      return () =>
+        listeners.set(
+          channel,
+          (listeners.get(channel) ?? []).filter((other) => other !== listener),
+        );
     },
     send: (channel) => {
       events.push(`send ${channel}`);
     },
   };
-  const deliver = (channel: string, payload: unknown) =>
+  const deliver = (channel: ProcessToWindowChannel, payload: unknown) =>
     (listeners.get(channel) ?? []).forEach((listener) => listener(payload));
   return { bridge, events, deliver };
 }

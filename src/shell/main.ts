@@ -42,7 +42,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
-  const builtInterface = join(projectRoot, 'dist');
+  const builtInterface = settings.interfaceDirectory;
   const server = await startInterfaceServer({
     interfaceDirectory: existsSync(join(builtInterface, 'index.html')) ? builtInterface : undefined,
     cacheDirectory: join(userDataPath, 'cachedFiles'),

@@ -11,6 +11,8 @@ export interface ShellSettings {
   updateFeedUrl: string | undefined;
   /** Loopback debugging port for browser tests; off unless asked for. */
   isRemoteDebugging: boolean;
+  /** The built window interface; without an index.html in it the windows get the placeholder page. */
+  interfaceDirectory: string;
 }
 
 export function defaultUserDataPath(
@@ -39,6 +41,7 @@ export function readShellSettings(
     userDataPath: env.LUMZETA_USER_DATA_DIR || defaultUserDataPath(appName, process.platform, env),
     updateFeedUrl: env.LUMZETA_UPDATE_FEED_URL || undefined,
     isRemoteDebugging: env.LUMZETA_REMOTE_DEBUGGING === '1',
+    interfaceDirectory: env.LUMZETA_INTERFACE_DIR || join(projectRoot, 'dist'),
   };
 }
 

@@ -1,14 +1,11 @@
 // The real desktop process in headless Chromium: relay from the main window to the game window,
 // and closing the main window ends the process.
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../src/shell/host/chromium/chromiumEnvironment';
+import { startDesktopShell, type RunningShell } from './desktopShellProcess';
 import { DesktopWindowPage } from './desktopWindowPage';
 
 const chromiumPath = findChromium();
@@ -19,42 +16,25 @@ if (!chromiumPath) {
 }
 
 describe.skipIf(!chromiumPath)('desktop shell in headless Chromium', () => {
-  const userDataPath = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-'));
-  let shell: ChildProcess;
-  let exitCode: Promise<number | null>;
-  let browser: Browser;
+  // An interface folder without a page: the windows get the shell's own placeholder page.
+  const noInterface = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-no-interface-'));
+  let shell: RunningShell;
 
   beforeAll(async () => {
-    shell = spawn(process.execPath, ['--import', 'tsx', 'src/shell/main.ts', '--headless'], {
-      env: { ...process.env, LUMZETA_USER_DATA_DIR: userDataPath, LUMZETA_REMOTE_DEBUGGING: '1' },
-      stdio: 'ignore',
-    });
-    exitCode = new Promise((resolve) => shell.once('exit', (code) => resolve(code)));
-    const portFile = join(userDataPath, 'chromium-profile', 'DevToolsActivePort');
-    const port = await vi.waitFor(
-      () => {
-        if (!existsSync(portFile)) throw new Error('Chromium has not started yet');
-        const [line] = readFileSync(portFile, 'utf8').split('\n');
-        if (!line) throw new Error('no port yet');
-        return line;
-      },
-      { timeout: 30000, interval: 200 },
-    );
-    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    shell = await startDesktopShell({ LUMZETA_INTERFACE_DIR: noInterface });
   });
 
   afterAll(async () => {
-    await browser?.close().catch(() => {});
-    if (shell.exitCode === null) shell.kill();
-    rmSync(userDataPath, { recursive: true, force: true });
+    await shell?.stop();
+    rmSync(noInterface, { recursive: true, force: true });
   });
 
   it('relays the main window records to the game window, which shows them', async () => {
-    const main = await DesktopWindowPage.find(browser, 'main-window');
+    const main = await DesktopWindowPage.find(shell.browser, 'main-window');
     expect(await main.windowType()).toBe('main-window');
     await main.sendDisplayState({ status: 'inProgress', gameKind: 'barTrivia', round: 1 });
     await main.toggleGameWindow();
-    const game = await DesktopWindowPage.find(browser, 'game-window');
+    const game = await DesktopWindowPage.find(shell.browser, 'game-window');
     expect(await game.windowType()).toBe('game-window');
     await game.waitForDisplayState({ status: 'inProgress', gameKind: 'barTrivia', round: 1 });
     for (const round of [2, 3, 4]) await main.sendDisplayState({ status: 'inProgress', round });
@@ -62,7 +42,7 @@ describe.skipIf(!chromiumPath)('desktop shell in headless Chromium', () => {
   });
 
   it('gives windows a frozen bridge that passes only its own channels', async () => {
-    const main = await DesktopWindowPage.find(browser, 'main-window');
+    const main = await DesktopWindowPage.find(shell.browser, 'main-window');
     expect(await main.evaluate('Object.isFrozen(window.desktop)')).toBe(true);
     expect(await main.evaluate('delete window.desktop')).toBe(false);
     expect(
@@ -72,8 +52,8 @@ describe.skipIf(!chromiumPath)('desktop shell in headless Chromium', () => {
   });
 
   it('closing the main window ends the process', async () => {
-    const main = await DesktopWindowPage.find(browser, 'main-window');
+    const main = await DesktopWindowPage.find(shell.browser, 'main-window');
     await main.close();
-    expect(await exitCode).toBe(0);
+    expect(await shell.exitCode).toBe(0);
   });
 });

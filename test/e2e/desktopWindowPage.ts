@@ -2,6 +2,31 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
 
+/** The page of the shell's window of that type, once it has loaded. */
+export async function findWindowPage(browser: Browser, windowType: string): Promise<Page> {
+  const page = await vi.waitFor(
+    () => {
+      const found = browser
+        .contexts()
+        .flatMap((context) => context.pages())
+        .find((candidate) => candidate.url().includes(`windowType=${windowType}`));
+      if (!found) throw new Error(`no ${windowType} yet`);
+      return found;
+    },
+    { timeout: 20000, interval: 200 },
+  );
+  await page.waitForLoadState('load');
+  return page;
+}
+
+/** Whether a window of that type is open now. */
+export function hasWindowPage(browser: Browser, windowType: string): boolean {
+  return browser
+    .contexts()
+    .flatMap((context) => context.pages())
+    .some((page) => !page.isClosed() && page.url().includes(`windowType=${windowType}`));
+}
+
 export class DesktopWindowPage {
   private readonly page: Page;
 
@@ -10,19 +35,7 @@ export class DesktopWindowPage {
   }
 
   static async find(browser: Browser, windowType: string): Promise<DesktopWindowPage> {
-    const page = await vi.waitFor(
-      () => {
-        const found = browser
-          .contexts()
-          .flatMap((context) => context.pages())
-          .find((candidate) => candidate.url().includes(`windowType=${windowType}`));
-        if (!found) throw new Error(`no ${windowType} yet`);
-        return found;
-      },
-      { timeout: 20000, interval: 200 },
-    );
-    await page.waitForLoadState('load');
-    return new DesktopWindowPage(page);
+    return new DesktopWindowPage(await findWindowPage(browser, windowType));
   }
 
   windowType(): Promise<string | null> {

@@ -1,3 +1,4 @@
+import { AppRootProvider } from '../../services/sockets/AppRootProvider';
 import { AppRoutes } from './AppRoutes';
 import type { ReportScreenView } from './navigator';
 import { reportNothing, ScreenViewReporterContext } from './screenViewReporter';
@@ -11,7 +12,9 @@ export interface AppRouterProps {
 export function AppRouter({ reportScreenView = reportNothing }: AppRouterProps) {
   return (
     <ScreenViewReporterContext.Provider value={reportScreenView}>
-      <AppRoutes />
+      <AppRootProvider>
+        <AppRoutes />
+      </AppRootProvider>
     </ScreenViewReporterContext.Provider>
   );
 }

@@ -2,7 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
 import { createAppStore, type AppStore } from '../../state/store';
+import { createFakeDesktopBridge, setDesktopBridgeForTests } from '../desktopBridge';
 import { AppRoutes } from './AppRoutes';
 import type { Navigator, ReportScreenView } from './navigator';
 import { Route } from '../../state/routeNames';
@@ -16,7 +18,10 @@ function NavigatorProbe() {
   return null;
 }
 
-function renderRouter(reportScreenView: ReportScreenView = vi.fn()) {
+function renderRouter(reportScreenView: ReportScreenView = vi.fn(), isSignedIn = true) {
+  if (isSignedIn) setAuthSession('token-1', { email: 'host@example.com' });
+  const bridge = createFakeDesktopBridge();
+  setDesktopBridgeForTests(bridge);
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -28,7 +33,7 @@ function renderRouter(reportScreenView: ReportScreenView = vi.fn()) {
       </IntlProvider>
     </Provider>,
   );
-  return { store, reportScreenView, nav: () => navigator! };
+  return { store, bridge, reportScreenView, nav: () => navigator! };
 }
 
 const locationOf = (store: AppStore) => {
@@ -38,7 +43,24 @@ const locationOf = (store: AppStore) => {
 const shownScreen = () => screen.getByRole('heading').textContent;
 
 describe('AppRoutes', () => {
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    clearAuthSession();
+    setDesktopBridgeForTests(null);
+  });
+
+  it('closes the game window when the dashboard is first shown, and shows it signed in only', () => {
+    const { bridge, nav } = renderRouter(vi.fn(), false);
+    expect(screen.queryByRole('heading')).toBeNull();
+    act(() => setAuthSession('token-1', { email: 'host@example.com' }));
+    expect(shownScreen()).toBe('DashboardRoute');
+    expect(screen.getByText('host@example.com')).toBeTruthy();
+    act(() => nav().push(Route.Debug));
+    const closes = () => bridge.sent.filter(({ channel }) => channel === 'close-game-window');
+    expect(closes()).toHaveLength(1);
+    act(() => nav().goBack());
+    expect(closes()).toHaveLength(2);
+  });
 
   it('starts at the dashboard', () => {
     const { store, reportScreenView } = renderRouter();

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { replace } from 'redux-first-history';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { DashboardRoute } from './DashboardRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { matchRoute } from './routeTable';
 
@@ -17,5 +18,6 @@ export function AppRoutes() {
 
   if ('redirectTo' in match) return null;
   // Screens are drawn here by name as they are built.
+  if (match.screen === 'DashboardRoute') return <DashboardRoute />;
   return <RoutePlaceholder screen={match.screen} />;
 }

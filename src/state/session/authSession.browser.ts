@@ -1,12 +1,24 @@
 import { memoryStorage } from '../persistence/keyValueStorage';
 import { windowLocalStorage } from '../persistence/windowStorage.browser';
 import { createAuthSessionStore } from './authSessionStore';
-import { memoryTokenStore } from './tokenStore';
+import { memoryTokenStore, type TokenStore } from './tokenStore';
 
-// The desktop bridge's credential store takes the place of the memory token store here.
+// The window entry puts the desktop bridge's credential store in place before restoring;
+// without a bridge the token lives as long as the window.
+let windowTokenStore: TokenStore = memoryTokenStore();
+
+/** Called by the window entry before restoreAuthSession. */
+export function setWindowTokenStore(tokenStore: TokenStore): void {
+  windowTokenStore = tokenStore;
+}
+
 const windowAuthSession = createAuthSessionStore({
   storage: windowLocalStorage() ?? memoryStorage(),
-  tokenStore: memoryTokenStore(),
+  tokenStore: {
+    get: () => windowTokenStore.get(),
+    set: (token) => windowTokenStore.set(token),
+    clear: () => windowTokenStore.clear(),
+  },
 });
 
 /** Awaited by the window entry before the first draw. */

@@ -1,0 +1,18 @@
+import type { TokenStore } from '../state/session/tokenStore';
+import type { DesktopBridge } from './desktopBridge';
+
+/** The bearer token kept by the desktop process, never in the window's own storage. */
+export function createBridgeTokenStore(bridge: Pick<DesktopBridge, 'invoke'>): TokenStore {
+  return {
+    async get() {
+      const token = await bridge.invoke('session-token-get');
+      return typeof token === 'string' && token !== '' ? token : null;
+    },
+    async set(token) {
+      await bridge.invoke('session-token-set', token);
+    },
+    async clear() {
+      await bridge.invoke('session-token-clear');
+    },
+  };
+}

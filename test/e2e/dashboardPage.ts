@@ -1,0 +1,31 @@
+// The dashboard route of the main window, with what a host does on it.
+import type { Page } from 'playwright-core';
+
+export class DashboardPage {
+  private readonly page: Page;
+
+  constructor(page: Page) {
+    this.page = page;
+  }
+
+  async waitForShown(email: string): Promise<void> {
+    await this.page.getByRole('heading', { name: 'DashboardRoute' }).waitFor({ timeout: 20000 });
+    await this.page.getByText(email).waitFor();
+  }
+
+  /**
+   * What the host pages' "Game Screen" button does (those pages are built later): ask the shell
+   * to open the game window, or close it when it is open.
+   */
+  async toggleGameScreen(): Promise<void> {
+    await this.page.evaluate(() =>
+      (window as unknown as { desktop: { send(channel: string): void } }).desktop.send(
+        'show-game-window',
+      ),
+    );
+  }
+
+  async logout(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Logout' }).click();
+  }
+}

@@ -1,0 +1,60 @@
+// Starts the real desktop process headless with its own user-data folder and attaches to its
+// Chromium over the loopback debugging port.
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { vi } from 'vitest';
+
+export interface RunningShell {
+  browser: Browser;
+  /** Resolves with the exit code once the process has ended. */
+  exitCode: Promise<number | null>;
+  stop(): Promise<void>;
+}
+
+export async function startDesktopShell(env: Record<string, string>): Promise<RunningShell> {
+  const userDataPath = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-'));
+  const shell: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'src/shell/main.ts', '--headless'],
+    {
+      env: {
+        ...process.env,
+        LUMZETA_USER_DATA_DIR: userDataPath,
+        LUMZETA_REMOTE_DEBUGGING: '1',
+        ...env,
+      },
+      stdio: 'ignore',
+    },
+  );
+  const exitCode = new Promise<number | null>((resolve) =>
+    shell.once('exit', (code) => resolve(code)),
+  );
+  const portFile = join(userDataPath, 'chromium-profile', 'DevToolsActivePort');
+  const port = await vi.waitFor(
+    () => {
+      if (!existsSync(portFile)) throw new Error('Chromium has not started yet');
+      const [line] = readFileSync(portFile, 'utf8').split('\n');
+      if (!line) throw new Error('no port yet');
+      return line;
+    },
+    { timeout: 30000, interval: 200 },
+  );
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  return {
+    browser,
+    exitCode,
+    async stop() {
+      await browser.close().catch(() => {});
+      if (shell.exitCode === null) {
+        shell.kill();
+        await exitCode;
+      }
+      rmSync(userDataPath, { recursive: true, force: true });
+    },
+  };
+}

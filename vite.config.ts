@@ -1,0 +1,12 @@
+import { defineConfig } from 'vite';
+
+// The window interface. The desktop shell serves dist/ on a loopback origin; a development run
+// uses the dev server below. CONFIG_ variables carry the local cloud service's ports.
+export default defineConfig({
+  base: './',
+  envPrefix: ['VITE_', 'CONFIG_'],
+  esbuild: { jsx: 'automatic' },
+  server: { host: '127.0.0.1', port: 3043, strictPort: true },
+  preview: { host: '127.0.0.1', port: 3043, strictPort: true },
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+});
