@@ -10,7 +10,7 @@ import { desktopBridge, hasDesktopBridge, readWindowParameters } from './desktop
 import { createUpdateStatusSource } from './updateStatus';
 
 const bridge = desktopBridge();
-const isGameWindow = readWindowParameters(window.location.search).windowType === 'game-window';
+const { windowType } = readWindowParameters(window.location.search);
 
 // The empty session exists from the session module's load; the token lives in the desktop
 // process, so the window asks it for the token instead of keeping one itself.
@@ -37,6 +37,6 @@ if (appConfig.environment !== 'local') {
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no element with id "root"');
 createRoot(rootElement).render(
-  <AppRoot isGameWindow={isGameWindow} frame={{ bridge, updateStatus }} />,
+  <AppRoot windowType={windowType} frame={{ bridge, updateStatus }} />,
 );
 console.info(`Environment: ${appConfig.environment}`);
