@@ -8,5 +8,6 @@ export default defineConfig({
   esbuild: { jsx: 'automatic' },
   server: { host: '127.0.0.1', port: 3043, strictPort: true },
   preview: { host: '127.0.0.1', port: 3043, strictPort: true },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+  // One bundle for a desktop window read from disk: its size costs no download.
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true, chunkSizeWarningLimit: 2000 },
 });

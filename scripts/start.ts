@@ -80,7 +80,11 @@ async function startCloud(): Promise<ChildProcess | undefined> {
     return undefined;
   }
   console.log(`Starting the cloud service on 127.0.0.1:${port}…`);
-  const cloud = spawn('npm', ['run', 'cloud'], { cwd: projectRoot, stdio: 'inherit' });
+  // Started directly rather than through npm, so that stopping the start script stops it too.
+  const cloud = spawn(process.execPath, ['--import', 'tsx', 'cloud/main.ts'], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
   for (let waited = 0; waited < 30000 && cloud.exitCode === null; waited += 250) {
     if (await isListening(port)) return cloud;
     await new Promise((resolve) => setTimeout(resolve, 250));

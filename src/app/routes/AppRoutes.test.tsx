@@ -62,6 +62,13 @@ describe('AppRoutes', () => {
     expect(closes()).toHaveLength(2);
   });
 
+  it('asks the desktop process to crash from the debug screen', () => {
+    const { bridge, nav } = renderRouter();
+    act(() => nav().push(Route.Debug));
+    act(() => screen.getByRole('button', { name: 'Crash report test: desktop process' }).click());
+    expect(bridge.sent.at(-1)).toEqual({ channel: 'crash-test', payload: undefined });
+  });
+
   it('starts at the dashboard', () => {
     const { store, reportScreenView } = renderRouter();
     expect(locationOf(store)).toBe('/Dashboard');

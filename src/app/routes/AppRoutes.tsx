@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { replace } from 'redux-first-history';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { DashboardRoute } from './DashboardRoute';
+import { DebugScreen } from './DebugScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { matchRoute } from './routeTable';
 
@@ -19,5 +20,6 @@ export function AppRoutes() {
   if ('redirectTo' in match) return null;
   // Screens are drawn here by name as they are built.
   if (match.screen === 'DashboardRoute') return <DashboardRoute />;
+  if (match.screen === 'DebugScreen') return <DebugScreen />;
   return <RoutePlaceholder screen={match.screen} />;
 }

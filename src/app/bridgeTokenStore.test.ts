@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { createBridgeTokenStore } from './bridgeTokenStore';
+import { createFakeDesktopBridge } from './desktopBridge';
+
+describe('the token kept by the desktop process', () => {
+  it('is saved, read and cleared through the bridge', async () => {
+    const bridge = createFakeDesktopBridge();
+    let kept: unknown = null;
+    bridge.handlers['session-token-get'] = () => kept;
+    bridge.handlers['session-token-set'] = (token) => void (kept = token);
+    bridge.handlers['session-token-clear'] = () => void (kept = null);
+    const store = createBridgeTokenStore(bridge);
+
+    await store.set('token-1');
+    expect(await store.get()).toBe('token-1');
+    await store.clear();
+    expect(await store.get()).toBeNull();
+  });
+
+  it.each([[42], [''], [{ token: 'x' }], [undefined]])(
+    'reads an answer of %j as no token',
+    async (answer) => {
+      const bridge = createFakeDesktopBridge();
+      bridge.handlers['session-token-get'] = () => answer;
+      expect(await createBridgeTokenStore(bridge).get()).toBeNull();
+    },
+  );
+});
