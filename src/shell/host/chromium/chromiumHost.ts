@@ -341,6 +341,8 @@ export class ChromiumHost implements WindowHost {
         ignoreDefaultArgs: ['--enable-automation'],
         args: [...chromiumFlags, ...(options.extraArgs ?? [])],
         env: options.env,
+        // The windows pick their language from navigator.language: the system's, as "de-AT".
+        locale: options.locale.replace(/_/g, '-'),
       },
     );
     this.context = context;
