@@ -1,0 +1,165 @@
+// One room of the cloud socket: who holds which role, what the buzzer race knows of the host's
+// last record, and the join requests waiting for the host's answer.
+import { z } from 'zod';
+import type { DeviceRole } from '../src/services/protocol';
+
+/** Join requests a room keeps at most; the oldest give way, so a phone cannot fill memory. */
+const maxPendingRequests = 500;
+
+// Only what the buzzer race and the membership checks read of the host's record.
+const hostRecordViewSchema = z.looseObject({
+  barTriviaProps: z.looseObject({
+    buzzerState: z.string(),
+    openedAt: z.number().nullable().optional(),
+    currentQuestion: z.looseObject({ id: z.unknown() }).nullable().optional(),
+    teams: z.array(
+      z.looseObject({
+        id: z.string(),
+        members: z.array(z.looseObject({ deviceId: z.string() })),
+      }),
+    ),
+  }),
+});
+
+export interface HostRecordView {
+  isBuzzerOpen: boolean;
+  /** Changes whenever the host opens the buzzer anew (a question, a reopening, an undo). */
+  raceId: string;
+  /** Team id to the device ids of its members. */
+  membersByTeam: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+/** What the room may read of a record, or null when it is no bar-trivia game. */
+export function viewOfHostRecord(record: unknown): HostRecordView | null {
+  const parsed = hostRecordViewSchema.safeParse(record);
+  if (!parsed.success) return null;
+  const { buzzerState, teams, openedAt, currentQuestion } = parsed.data.barTriviaProps;
+  return {
+    isBuzzerOpen: buzzerState === 'open',
+    raceId: JSON.stringify([currentQuestion?.id ?? null, openedAt ?? null]),
+    membersByTeam: new Map(
+      teams.map((team) => [team.id, new Set(team.members.map((member) => member.deviceId))]),
+    ),
+  };
+}
+
+export interface PendingRequest {
+  socketId: string;
+  teamId: string;
+}
+
+export class CloudRoom {
+  readonly roles = new Map<DeviceRole, string>();
+  readonly requests = new Map<string, PendingRequest>();
+  private hostView: HostRecordView | null = null;
+  /** The team that won the buzzer since the host's record last showed it open anew. */
+  private buzzWinner: string | null = null;
+
+  /** `key` is the lock's key; a room without one belongs to a single connection. */
+  constructor(
+    readonly name: string,
+    readonly key: string | null,
+  ) {}
+
+  isMember(teamId: string, deviceId: string): boolean {
+    return this.hostView?.membersByTeam.get(teamId)?.has(deviceId) ?? false;
+  }
+
+  /**
+   * Takes in a record of the room's host. A buzzer that opens anew starts a new race; a record
+   * sent before the host heard of the winner still shows the same race open and changes nothing.
+   */
+  takeHostRecord(record: unknown): void {
+    const former = this.hostView;
+    const next = viewOfHostRecord(record);
+    this.hostView = next;
+    const isSameRace = former?.isBuzzerOpen === true && former.raceId === next?.raceId;
+    // A winner the host's teams no longer hold could never claim it: the race starts over.
+    const hasLostWinner = this.buzzWinner !== null && !next?.membersByTeam.has(this.buzzWinner);
+    if (!next?.isBuzzerOpen || !isSameRace || hasLostWinner) this.buzzWinner = null;
+  }
+
+  /** The first buzz while the host's record shows the buzzer open wins. */
+  claimBuzzer(teamId: string): boolean {
+    if (!this.hostView?.isBuzzerOpen || this.buzzWinner !== null) return false;
+    this.buzzWinner = teamId;
+    return true;
+  }
+
+  addRequest(requestId: string, request: PendingRequest): void {
+    this.requests.set(requestId, request);
+    if (this.requests.size > maxPendingRequests) {
+      const oldest = this.requests.keys().next();
+      if (!oldest.done) this.requests.delete(oldest.value);
+    }
+  }
+
+  /** Frees every role of the client; the freed roles in announcing order. */
+  freeRolesOf(clientId: string, order: readonly DeviceRole[]): DeviceRole[] {
+    const freed = order.filter((role) => this.roles.get(role) === clientId);
+    for (const role of freed) this.roles.delete(role);
+    return freed;
+  }
+}
+
+export interface RelayTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export const RECORD_INTERVAL_MS = 16;
+
+/**
+ * Sends a sender's records to its room at most once per interval. A record after a quiet spell
+ * goes out at once; those that follow within the interval collapse into the latest, which always
+ * goes out at its end. Every phone therefore ends on the sender's last record, while a burst of
+ * changes costs one fan-out per interval instead of one per change.
+ */
+export class RecordRelay {
+  private latest: unknown = undefined;
+  private hasPending = false;
+  private timer: unknown = null;
+  private lastSentAt = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    private readonly send: (record: unknown) => void,
+    private readonly now: () => number,
+    private readonly timers: RelayTimers,
+    private readonly intervalMs = RECORD_INTERVAL_MS,
+  ) {}
+
+  push(record: unknown): void {
+    this.latest = record;
+    this.hasPending = true;
+    if (this.timer !== null) return;
+    const wait = this.lastSentAt + this.intervalMs - this.now();
+    if (wait <= 0) return this.flush();
+    this.timer = this.timers.setTimeout(() => {
+      this.timer = null;
+      this.flush();
+    }, wait);
+  }
+
+  /** Sends the record now; one that waits for the interval is dropped, being older. */
+  sendNow(record: unknown): void {
+    this.cancel();
+    this.latest = record;
+    this.hasPending = true;
+    this.flush();
+  }
+
+  cancel(): void {
+    if (this.timer !== null) this.timers.clearTimeout(this.timer);
+    this.timer = null;
+    this.hasPending = false;
+  }
+
+  private flush(): void {
+    if (!this.hasPending) return;
+    this.hasPending = false;
+    this.lastSentAt = this.now();
+    const record = this.latest;
+    this.latest = undefined;
+    this.send(record);
+  }
+}
