@@ -1,25 +1,9 @@
 // One room of the cloud socket: who holds which role, what the buzzer race knows of the host's
 // last record, and the join requests waiting for the host's answer.
-import { z } from 'zod';
 import type { DeviceRole } from '../src/services/protocol';
 
 /** Join requests a room keeps at most; the oldest give way, so a phone cannot fill memory. */
 const maxPendingRequests = 500;
-
-// Only what the buzzer race and the membership checks read of the host's record.
-const hostRecordViewSchema = z.looseObject({
-  barTriviaProps: z.looseObject({
-    buzzerState: z.string(),
-    openedAt: z.number().nullable().optional(),
-    currentQuestion: z.looseObject({ id: z.unknown() }).nullable().optional(),
-    teams: z.array(
-      z.looseObject({
-        id: z.string(),
-        members: z.array(z.looseObject({ deviceId: z.string() })),
-      }),
-    ),
-  }),
-});
 
 export interface HostRecordView {
   isBuzzerOpen: boolean;
@@ -29,17 +13,35 @@ export interface HostRecordView {
   membersByTeam: ReadonlyMap<string, ReadonlySet<string>>;
 }
 
-/** What the room may read of a record, or null when it is no bar-trivia game. */
+const asObject = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+/**
+ * What the room may read of a record, or null when it is no bar-trivia game. A guard rather than
+ * a schema: it runs on every record of the host, and reads only a few fields of a large one.
+ */
 export function viewOfHostRecord(record: unknown): HostRecordView | null {
-  const parsed = hostRecordViewSchema.safeParse(record);
-  if (!parsed.success) return null;
-  const { buzzerState, teams, openedAt, currentQuestion } = parsed.data.barTriviaProps;
+  const props = asObject(asObject(record)?.barTriviaProps);
+  if (!props || typeof props.buzzerState !== 'string' || !Array.isArray(props.teams)) return null;
+  const membersByTeam = new Map<string, Set<string>>();
+  for (const candidate of props.teams) {
+    const team = asObject(candidate);
+    if (!team || typeof team.id !== 'string' || !Array.isArray(team.members)) continue;
+    const devices = new Set<string>();
+    for (const member of team.members) {
+      const deviceId = asObject(member)?.deviceId;
+      if (typeof deviceId === 'string') devices.add(deviceId);
+    }
+    membersByTeam.set(team.id, devices);
+  }
+  const questionId = asObject(props.currentQuestion)?.id;
+  const openedAt = typeof props.openedAt === 'number' ? props.openedAt : null;
   return {
-    isBuzzerOpen: buzzerState === 'open',
-    raceId: JSON.stringify([currentQuestion?.id ?? null, openedAt ?? null]),
-    membersByTeam: new Map(
-      teams.map((team) => [team.id, new Set(team.members.map((member) => member.deviceId))]),
-    ),
+    isBuzzerOpen: props.buzzerState === 'open',
+    raceId: JSON.stringify([questionId ?? null, openedAt]),
+    membersByTeam,
   };
 }
 

@@ -1,0 +1,34 @@
+// The cloud service with its socket, as a child process of the cloud socket benchmark, so that
+// the benchmark can read its own CPU time and peak memory.
+import { attachCloudSocket } from '../../cloud/cloudSocket';
+import { startCloudServer } from '../../cloud/server';
+
+export type CloudBenchServerMessage =
+  | { type: 'ready'; url: string; dataDir: string }
+  | { type: 'usage'; cpuUserUs: number; cpuSystemUs: number; peakRssKb: number };
+
+const send = (message: CloudBenchServerMessage) => process.send?.(message);
+
+const server = await startCloudServer({
+  port: 0,
+  dataDir: ':memory:',
+  log: () => {},
+  attach: attachCloudSocket({ log: () => {} }),
+});
+send({ type: 'ready', url: server.url, dataDir: server.dataDir });
+
+process.on('message', (message: { type?: string }) => {
+  if (message.type === 'usage') {
+    const usage = process.resourceUsage();
+    send({
+      type: 'usage',
+      cpuUserUs: usage.userCPUTime,
+      cpuSystemUs: usage.systemCPUTime,
+      peakRssKb: usage.maxRSS,
+    });
+  } else if (message.type === 'stop') {
+    void server.close().finally(() => process.exit(0));
+  }
+});
+// The benchmark may die without saying stop; never outlive it.
+process.on('disconnect', () => void server.close().finally(() => process.exit(0)));
