@@ -47,6 +47,8 @@ export interface CloudSocketOptions {
   lockLifetimeMs?: number;
   recordIntervalMs?: number;
   timers?: RelayTimers;
+  /** Told how long each record took to hand to its room, for the benchmark. */
+  onRecordSent?: (sendMs: number) => void;
 }
 
 type Ack = SocketAck;
@@ -84,6 +86,7 @@ class CloudSocketServer {
   readonly now: () => number;
   readonly timers: RelayTimers;
   readonly recordIntervalMs: number;
+  readonly onRecordSent: ((sendMs: number) => void) | undefined;
   private readonly rooms = new Map<string, CloudRoom>();
   readonly connections = new Map<string, CloudConnection>();
 
@@ -95,6 +98,7 @@ class CloudSocketServer {
     this.now = options.now ?? Date.now;
     this.timers = options.timers ?? systemTimers;
     this.recordIntervalMs = options.recordIntervalMs ?? RECORD_INTERVAL_MS;
+    this.onRecordSent = options.onRecordSent;
     this.locks = new LockTable(this.now, options.lockLifetimeMs ?? LOCK_LIFETIME_MS);
     this.io = new Server(context.httpServer, {
       serveClient: false,
@@ -173,7 +177,10 @@ class CloudConnection {
     this.token = typeof token === 'string' && tokenPattern.test(token) ? token : null;
     this.relay = new RecordRelay(
       (record) => {
-        if (this.room) socket.to(this.room.name).emit(SocketEvent.SET_STATE, record);
+        if (!this.room) return;
+        const startedAt = performance.now();
+        socket.to(this.room.name).emit(SocketEvent.SET_STATE, record);
+        server.onRecordSent?.(performance.now() - startedAt);
       },
       () => performance.now(),
       server.timers,

@@ -5,15 +5,23 @@ import { startCloudServer } from '../../cloud/server';
 
 export type CloudBenchServerMessage =
   | { type: 'ready'; url: string; dataDir: string }
-  | { type: 'usage'; cpuUserUs: number; cpuSystemUs: number; peakRssKb: number };
+  | {
+      type: 'usage';
+      cpuUserUs: number;
+      cpuSystemUs: number;
+      peakRssKb: number;
+      /** How long each record took to hand to every phone of the room, since the last report. */
+      sendMs: number[];
+    };
 
 const send = (message: CloudBenchServerMessage) => process.send?.(message);
 
+let sendMs: number[] = [];
 const server = await startCloudServer({
   port: 0,
   dataDir: ':memory:',
   log: () => {},
-  attach: attachCloudSocket({ log: () => {} }),
+  attach: attachCloudSocket({ log: () => {}, onRecordSent: (ms) => sendMs.push(ms) }),
 });
 send({ type: 'ready', url: server.url, dataDir: server.dataDir });
 
@@ -25,7 +33,9 @@ process.on('message', (message: { type?: string }) => {
       cpuUserUs: usage.userCPUTime,
       cpuSystemUs: usage.systemCPUTime,
       peakRssKb: usage.maxRSS,
+      sendMs,
     });
+    sendMs = [];
   } else if (message.type === 'stop') {
     void server.close().finally(() => process.exit(0));
   }

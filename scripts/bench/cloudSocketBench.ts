@@ -216,6 +216,7 @@ async function main(): Promise<void> {
   };
   await everyPhoneHas(sendRecord().version);
   const before = await usage();
+  let cloudSendMs: number[] = [];
   const startedAt = stamp();
 
   // Record fan-out and the buzz round trip, one change at a time.
@@ -248,6 +249,8 @@ async function main(): Promise<void> {
     claimedByTeamId = teams[0]!.id;
     await measureChange();
   }
+
+  cloudSendMs = (await usage()).sendMs;
 
   // Bursts: every phone answers in the same moment; the host records the first answer of each
   // team and sends a record on every change, as the application does.
@@ -321,6 +324,7 @@ async function main(): Promise<void> {
   );
   row('record fan-out: set-state -> first phone', fanOutFirst);
   row('record fan-out: set-state -> every phone', fanOut, targets.fanOutP99Ms);
+  row('  of it, the cloud writing it to every phone', cloudSendMs);
   row('buzz -> host has the buzz result', buzz);
   row(`burst: host has all ${phoneCount} answers`, burstAnswers);
   row('burst: every phone holds the record of all', burstRecords, targets.burstP99Ms);
