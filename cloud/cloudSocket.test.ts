@@ -155,6 +155,22 @@ describe('rooms, roles and records', () => {
     expect(host.recordCount).toBe(0);
   });
 
+  it('ends every phone on the last record of a burst, sending fewer than one per change', async () => {
+    const { host, lock } = await startHost('ann@example.com', 'familyFeud');
+    const phones = [await connect(), await connect()];
+    for (const phone of phones) await phone.join(lock.connectionCode!);
+    const burst = Array.from({ length: 30 }, (_, index) =>
+      makeBarTriviaRecord({ questionId: index }),
+    );
+    for (const record of burst) host.setState(record);
+
+    for (const phone of phones) {
+      await phone.waitForRecord((record) => record.barTriviaProps?.currentQuestion?.id === 29);
+      expect(phone.lastRecord).toEqual(burst[29]);
+      expect(phone.recordCount).toBeLessThan(burst.length);
+    }
+  });
+
   it('announces roles to the others of the room, then the announcer record', async () => {
     const { host, lock } = await startHost('ann@example.com', 'familyFeud');
     const display = await connect();

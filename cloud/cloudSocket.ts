@@ -39,7 +39,8 @@ import {
 import type { Account } from './auth';
 import type { CloudAttachContext } from './server';
 import { LOCK_LIFETIME_MS, LockTable } from './socketLocks';
-import { CloudRoom, RECORD_INTERVAL_MS, RecordRelay, type RelayTimers } from './socketRoom';
+import { RECORD_INTERVAL_MS, RecordRelay, type RelayTimers } from '../src/services/recordRelay';
+import { CloudRoom } from './socketRoom';
 
 export interface CloudSocketOptions {
   log?: (line: string) => void;

@@ -17,7 +17,7 @@ import type {
 } from '../../src/state/barTrivia/barTriviaTypes';
 import { makeBarTriviaRecord, teamOfDevices } from '../../test/support/barTriviaRecords';
 import { SimulatedPhone } from '../../test/support/simulatedPhone';
-import { RecordRelay } from '../../cloud/socketRoom';
+import { RecordRelay } from '../../src/services/recordRelay';
 import { codeFromOutbox, rpcClient } from '../../cloud/testServer';
 import type { CloudBenchServerMessage } from './cloudBenchServer';
 import { stamp, type PhonesReport, type PhonesRequest } from './cloudBenchShared';
