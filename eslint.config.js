@@ -86,6 +86,25 @@ export default tseslint.config(
     },
   },
   {
+    // Tests run under Node and may start the cloud service through its test helpers.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [untypedStoreHooks],
+          patterns: [
+            {
+              ...processBoundary.patterns[0],
+              // A re-included file needs its folder left out of the list.
+              group: ['**/shell/**', '**/shell', '**/cloud/**', '!**/cloud/testServer'],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/state/**/*.ts'],
     ignores: [
       'src/state/**/*.test.ts',
@@ -96,6 +115,32 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', rulesPlatformImports],
       'no-restricted-globals': ['error', ...browserGlobals],
+    },
+  },
+  {
+    // Imports go one way: screens use state and services, never the reverse.
+    files: ['src/state/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/app/**',
+                '**/bartrivia/**',
+                '**/display/**',
+                '**/classic/**',
+                '**/content/**',
+                '**/dashboard/**',
+              ],
+              caseSensitive: true,
+              message: 'state/ and services/ import nothing of the screens.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

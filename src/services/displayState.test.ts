@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   applyReceivedDisplayState,
+  chooseEffectiveDisplayState,
   defaultTheme,
   themeFactories,
   type GameDisplayState,
@@ -105,5 +106,20 @@ describe('theme table', () => {
 
   it('falls back to the default row', () => {
     expect(defaultTheme).toBe(themeFactories.default());
+  });
+});
+
+describe('chooseEffectiveDisplayState', () => {
+  const local = makeDisplayState();
+  const remote = makeDisplayState([makeDisplayTeam({ name: 'From the phone' })]);
+
+  it.each([
+    ['controlled remotely', remote, true, false, remote],
+    ['a buzzer on the socket in charge', remote, false, 'buzzer', remote],
+    ['the host there', remote, false, 'host', local],
+    ['a display there', remote, false, 'display', local],
+    ['controlled remotely before any record came', undefined, true, false, local],
+  ] as const)('%s', (_case, received, isRemote, role, expected) => {
+    expect(chooseEffectiveDisplayState(local, received, isRemote, role)).toBe(expected);
   });
 });

@@ -13,7 +13,13 @@ import type {
   SoundCue,
   WagerPhase,
 } from '../state/barTrivia/barTriviaTypes';
-import type { BoardAnswer, CategoryRef, GameKind } from '../state/types';
+import { PaletteColor, type TeamColor } from '../state/config/palette';
+import type { FamilyFeudTemporaryState } from '../state/familyFeud/familyFeudTypes';
+import type { QuestionCategory } from '../state/jeopardy/quizTypes';
+import type { DeviceRole, GameKind } from '../state/types';
+
+/** Signals the audience screen plays once per new id, as the Family Feud moment holds them. */
+export type CustomActions = FamilyFeudTemporaryState['customActions'];
 
 export type GameDisplayStatus = 'notReady' | 'inProgress' | 'finished';
 
@@ -29,37 +35,6 @@ export interface DisplayTheme {
   textShadowColor?: string;
   textShadowOffset?: { width: number; height: number };
   textShadowRadius?: number;
-}
-
-/** Signals the audience screen plays once per new id ("totalFail", "clockTicking"). */
-export type CustomActionName = 'totalFail' | 'clockTicking';
-export type CustomActions = Partial<Record<CustomActionName, string>>;
-
-/** Per-team result on a two-team question, keyed by the team index as text. */
-export interface TeamQuestionScore {
-  points: number;
-  fails: number;
-}
-
-/** A question on the Jeopardy board, as the board's state holds it. */
-export interface JeopardyQuestion {
-  id: number;
-  text: string;
-  isShown: boolean;
-  skipped: boolean;
-  wasControlPanelShown: boolean;
-  category: CategoryRef;
-  points: number;
-  answers: BoardAnswer[];
-  winningTeam?: number;
-  teams: Record<string, TeamQuestionScore>;
-}
-
-/** A board column of the Jeopardy state. */
-export interface QuestionCategory {
-  id: number;
-  name: string;
-  questions: JeopardyQuestion[];
 }
 
 export interface DisplayBranding {
@@ -93,8 +68,7 @@ export interface DisplayTeam {
   points: number;
   /** 0 means fails never count. */
   maxFails: number;
-  /** A team colour text. */
-  color: string;
+  color: TeamColor;
   /** Fails on the current question. */
   fails: number;
   isSelected: boolean;
@@ -173,15 +147,14 @@ export type GameDisplayState =
   | (DisplayStateBase & { type: 'inProgress'; props: InProgressDisplayProps })
   | (DisplayStateBase & { type: 'finished'; props: FinishedDisplayProps });
 
-// Palette values written out: Black, Secondary, Accent1, BodyColor and Primary.
 const themeTable: Record<ThemeName, DisplayTheme> = {
   default: {
     name: 'Default',
     fontFamily: 'CHANEY',
     fontWeight: 'normal',
-    backgroundColor: '#030417',
-    foregroundColor: '#FFC500',
-    supportColor: '#F8E7DB',
+    backgroundColor: PaletteColor.Black,
+    foregroundColor: PaletteColor.Secondary,
+    supportColor: PaletteColor.Accent1,
     // Blue component 304 as stored; renderers clamp it to 255.
     textShadowColor: 'rgba(46, 54, 304, 0.4)',
     textShadowOffset: { width: 2, height: 2 },
@@ -191,18 +164,18 @@ const themeTable: Record<ThemeName, DisplayTheme> = {
     name: 'Classic',
     fontFamily: 'Lumzeta',
     fontWeight: 'normal',
-    backgroundColor: '#030417',
-    foregroundColor: '#FFC500',
+    backgroundColor: PaletteColor.Black,
+    foregroundColor: PaletteColor.Secondary,
     supportColor: '#d7d7d7',
   },
   secondary: {
     name: 'Secondary',
     fontFamily: 'CHANEY',
     fontWeight: 'normal',
-    backgroundColor: '#ffffff',
-    foregroundColor: '#2E36CB',
-    supportColor: '#030417',
-    textShadowColor: '#F8E7DB',
+    backgroundColor: PaletteColor.BodyColor,
+    foregroundColor: PaletteColor.Primary,
+    supportColor: PaletteColor.Black,
+    textShadowColor: PaletteColor.Accent1,
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 0,
   },
@@ -268,4 +241,17 @@ export function applyReceivedDisplayState(
     return current;
   }
   return shareUnchanged(current ?? {}, payload as unknown as GameDisplayState);
+}
+
+/**
+ * The record a window shows and forwards: the one received on the socket in charge while a
+ * remote control drives this window or this window is a team's buzzer there; else its own.
+ */
+export function chooseEffectiveDisplayState(
+  local: GameDisplayState,
+  remote: GameDisplayState | undefined,
+  isControlledRemotely: boolean,
+  role: DeviceRole | false,
+): GameDisplayState {
+  return remote && (isControlledRemotely || role === 'buzzer') ? remote : local;
 }

@@ -1,7 +1,7 @@
 // The socket protocol between the host, the socket servers and the phones: event names, payloads,
 // the checks every arriving payload passes, and the acknowledged emit with its fallbacks.
 import { z } from 'zod';
-import type { GameKind } from '../state/types';
+import { deviceRoles, type DeviceRole, type GameKind, type SocketRoles } from '../state/types';
 import type { GameDisplayState } from './displayState';
 
 export const SocketEvent = {
@@ -39,11 +39,7 @@ export type SocketEvent = (typeof SocketEvent)[keyof typeof SocketEvent];
 /** The room every host and local device joins. */
 export const defaultRoom = 'default';
 
-export const deviceRoles = ['host', 'buzzer', 'display'] as const;
-export type DeviceRole = (typeof deviceRoles)[number];
-
-/** Each role to the client id holding it; absent when free. */
-export type SocketRoles = Partial<Record<DeviceRole, string>>;
+export { deviceRoles, type DeviceRole, type SocketRoles };
 
 const gameKinds = ['familyFeud', 'jeopardy', 'barTrivia'] as const satisfies readonly GameKind[];
 const nonNegativeInt = z.number().int().nonnegative();

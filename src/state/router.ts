@@ -30,3 +30,5 @@ export function createMemoryNavigation(): StoreNavigation {
 export const routerReducer = createReduxHistoryContext({
   history: createMemoryHistory(),
 }).routerReducer;
+
+export const selectRouter = (state: { router: RouterState }) => state.router;

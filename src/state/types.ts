@@ -60,10 +60,10 @@ export type SoundEvent =
   | 'teamKnockedOut'
   | 'playerJoined';
 
-/** The role a socket client holds in a room. */
-export type DeviceRole = 'host' | 'buzzer' | 'display';
+export const deviceRoles = ['host', 'buzzer', 'display'] as const;
 
-export const deviceRoles: readonly DeviceRole[] = ['host', 'buzzer', 'display'];
+/** The role a socket client holds in a room. */
+export type DeviceRole = (typeof deviceRoles)[number];
 
 /** The client id holding each role; a role nobody holds is absent. */
 export type SocketRoles = Partial<Record<DeviceRole, string>>;

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage } from '../../state/persistence/keyValueStorage';
 import { createAppStore, type AppStore } from '../../state/store';
 import { TranslationProvider } from './TranslationProvider';
-import { languageOf, useLocale } from './useLocale';
+import { languageOf, useLocale } from '../../state/appInfo/localeHooks';
 
 afterEach(() => {
   cleanup();

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStore } from '../../state/store';
 import { AppRoutes } from './AppRoutes';
 import type { Navigator, ReportScreenView } from './navigator';
-import { Route } from './routeTable';
+import { Route } from '../../state/routeNames';
 import { ScreenViewReporterContext } from './screenViewReporter';
 import { useNavigator } from './useNavigator';
 

@@ -1,6 +1,6 @@
 import { goBack, push, replace } from 'redux-first-history';
 import type { AppDispatch } from '../../state/store';
-import type { Route } from './routeTable';
+import type { Route } from '../../state/routeNames';
 
 /** Route parameters travel in the query string as texts; each screen converts them. */
 export type RouteParams = Readonly<Record<string, string>>;

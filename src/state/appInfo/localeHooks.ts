@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { appInfoActions } from '../../state/appInfo/appInfoSlice';
-import { selectLocale } from '../../state/appInfo/appInfoSelectors';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { appInfoActions } from './appInfoSlice';
+import { selectLocale } from './appInfoSelectors';
+import { useAppDispatch, useAppSelector } from '../hooks';
 
 /** "de-DE" and "pl_PL" give "de" and "pl". */
 export function languageOf(systemLanguage: string): string {

@@ -1,0 +1,112 @@
+// Starts the application: Chromium, the window interface, the local cloud service, the desktop shell.
+import { spawn, spawnSync } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { join } from 'node:path';
+import {
+  chromiumInstallHelp,
+  findChromium,
+  isRunningAsRoot,
+} from '../src/shell/host/chromium/chromiumEnvironment';
+
+const projectRoot = join(import.meta.dirname, '..');
+
+function run(command: string, args: string[]): boolean {
+  return spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit' }).status === 0;
+}
+
+function hasCommand(command: string): boolean {
+  return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+}
+
+function ensureChromium(): void {
+  if (findChromium()) return;
+  if (process.platform === 'linux' && isRunningAsRoot() && hasCommand('apt-get')) {
+    console.log('No Chromium found; installing Debian chromium…');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const install = () =>
+      spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env }).status === 0;
+    // The package lists may be missing on a fresh machine.
+    if (!install() && spawnSync('apt-get', ['update'], { stdio: 'inherit', env }).status === 0)
+      install();
+  }
+  if (!findChromium()) {
+    console.error(chromiumInstallHelp);
+    process.exit(1);
+  }
+}
+
+function buildInterface(): void {
+  const hasInterface =
+    existsSync(join(projectRoot, 'index.html')) && existsSync(join(projectRoot, 'vite.config.ts'));
+  if (!hasInterface) {
+    console.log('No window interface to build yet; the windows show the placeholder page.');
+    return;
+  }
+  if (!run('npx', ['vite', 'build'])) {
+    console.error('Building the window interface failed');
+    process.exit(1);
+  }
+}
+
+function isListening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function startCloud(): Promise<ChildProcess | undefined> {
+  const port = Number(process.env.CONFIG_SERVER_PORT || 3323);
+  if (await isListening(port)) {
+    console.log(`Cloud service already running on 127.0.0.1:${port}.`);
+    return undefined;
+  }
+  const manifest = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+    scripts?: Record<string, string>;
+  };
+  const cloudDirectory = join(projectRoot, 'cloud');
+  const hasCloud =
+    Boolean(manifest.scripts?.cloud) &&
+    existsSync(cloudDirectory) &&
+    readdirSync(cloudDirectory).some((name) => name.endsWith('.ts'));
+  if (!hasCloud) {
+    console.log('No cloud service in cloud/ yet; starting without it.');
+    return undefined;
+  }
+  console.log(`Starting the cloud service on 127.0.0.1:${port}…`);
+  const cloud = spawn('npm', ['run', 'cloud'], { cwd: projectRoot, stdio: 'inherit' });
+  for (let waited = 0; waited < 30000 && cloud.exitCode === null; waited += 250) {
+    if (await isListening(port)) return cloud;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  console.error('The cloud service did not start; going on without it.');
+  return cloud;
+}
+
+ensureChromium();
+buildInterface();
+const cloud = await startCloud();
+const shell = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'src/shell/main.ts', ...process.argv.slice(2)],
+  {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  },
+);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    shell.kill(signal);
+    cloud?.kill(signal);
+  });
+}
+shell.on('exit', (code) => {
+  cloud?.kill();
+  process.exit(code ?? 1);
+});

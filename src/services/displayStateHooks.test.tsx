@@ -1,0 +1,146 @@
+import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { push } from 'redux-first-history';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appInfoActions } from '../state/appInfo/appInfoSlice';
+import { familyFeudActions } from '../state/familyFeud/familyFeudSlice';
+import { quizActions } from '../state/jeopardy/quizSlice';
+import { fixedRulesEnvironment } from '../state/rulesEnvironment';
+import { createAppStore, type AppStore } from '../state/store';
+import { defaultAppSettings } from './appSettings';
+import type { SetCurrentTeamPayload } from './protocol';
+import type { GameSocketClient } from './sockets/GameSocketClient';
+import { clearAuthSession, setAuthSession } from '../state/session/authSession.browser';
+import { makeDisplayState } from './displayStateTestRecords';
+import { useAnalyticsIdentity } from './sockets/analyticsIdentity';
+import { useDisplayStatePush, useTeamChoiceRelay } from './sockets/appRootHooks';
+import { useGameDisplayState } from './useGameDisplayState';
+
+function makeStore(): AppStore {
+  const store = createAppStore({ rules: fixedRulesEnvironment() });
+  store.dispatch(appInfoActions.setLocale('pl'));
+  const teams = [{ name: 'A' }, { name: 'B' }];
+  const questions = [{ text: 'Name a fruit', answers: [{ text: 'Apple', points: 30 }] }];
+  store.dispatch(familyFeudActions.setTeams(teams));
+  store.dispatch(familyFeudActions.setQuestions({ questions, setName: 'Set', setId: 1 }));
+  store.dispatch(familyFeudActions.controlPanelStartGame());
+  store.dispatch(quizActions.setTeams(teams));
+  store.dispatch(appInfoActions.setGame('familyFeud'));
+  return store;
+}
+
+const wrapperOf = (store: AppStore) =>
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('useGameDisplayState', () => {
+  it('follows the route and language, and asks the cache for the logo once', async () => {
+    const store = makeStore();
+    const settings = { ...defaultAppSettings, logoFileId: 5 };
+    const calls: string[] = [];
+    const { result, rerender } = renderHook(
+      () =>
+        useGameDisplayState({ appSettings: settings, cacheFile: (url) => void calls.push(url) }),
+      { wrapper: wrapperOf(store) },
+    );
+    expect(result.current).toMatchObject({ type: 'notReady', locale: 'pl' });
+    act(() => void store.dispatch(push('/FamilyFeudControlPanel')));
+    expect(result.current.type).toBe('inProgress');
+    const before = result.current;
+    rerender();
+    expect(result.current).toBe(before);
+    await act(async () => undefined);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatch(/files\/5\/download\/$/);
+  });
+
+  it('logs a logo that fails to cache and keeps its id in the record', async () => {
+    const store = makeStore();
+    const settings = { ...defaultAppSettings, logoFileId: 5 };
+    const { result } = renderHook(
+      () =>
+        useGameDisplayState({
+          appSettings: settings,
+          cacheFile: () => Promise.reject(new Error('disk full')),
+        }),
+      { wrapper: wrapperOf(store) },
+    );
+    await act(async () => undefined);
+    expect(console.error).toHaveBeenCalled();
+    expect(result.current.props.branding).toEqual({ customLogoId: 5 });
+  });
+});
+
+describe('the team-choice relay', () => {
+  it('selects the chosen team in both two-team games', () => {
+    const store = makeStore();
+    let handler: ((payload: SetCurrentTeamPayload) => void) | undefined;
+    const socket = {
+      onSetCurrentTeam: (h: typeof handler) => (handler = h),
+      offSetCurrentTeam: () => (handler = undefined),
+    } as unknown as GameSocketClient;
+    const { unmount } = renderHook(() => useTeamChoiceRelay(socket), {
+      wrapper: wrapperOf(store),
+    });
+    act(() => handler?.({ currentTeamIndex: 1 }));
+    expect(store.getState().familyFeud.present.currentTeamIndex).toBe(1);
+    // The first team named in a Jeopardy game picks the first question.
+    expect(store.getState().quiz.present.teamIndexForChoosingQuestion).toBe(1);
+    unmount();
+    expect(handler).toBeUndefined();
+  });
+});
+
+describe('the display-state push', () => {
+  it('sends the local record while this window holds host on the socket in charge', () => {
+    const store = makeStore();
+    const sent: unknown[] = [];
+    const socket = { id: 'me', setState: (record: unknown) => sent.push(record) };
+    const inCharge = (host: string) => ({
+      socket: socket as unknown as GameSocketClient,
+      roles: { host },
+    });
+    const first = makeDisplayState();
+    const { rerender } = renderHook(
+      ({ record, host }) => useDisplayStatePush(record, inCharge(host)),
+      { wrapper: wrapperOf(store), initialProps: { record: first, host: 'me' } },
+    );
+    rerender({ record: first, host: 'me' });
+    expect(sent).toEqual([first]);
+    const second = makeDisplayState([]);
+    rerender({ record: second, host: 'me' });
+    rerender({ record: makeDisplayState(), host: 'phone' });
+    expect(sent).toEqual([first, second]);
+  });
+});
+
+describe('the analytics identity', () => {
+  afterEach(() => clearAuthSession());
+
+  it('names the account and the device once an e-mail is known', async () => {
+    const store = makeStore();
+    const analytics = {
+      identify: vi.fn(() => Promise.resolve()),
+      setCrashReportUser: vi.fn(() => Promise.reject(new Error('offline'))),
+    };
+    renderHook(() => useAnalyticsIdentity(analytics), { wrapper: wrapperOf(store) });
+    expect(analytics.identify).not.toHaveBeenCalled();
+    act(() => setAuthSession('token-1', { email: 'host@example.com' }));
+    await act(async () => undefined);
+    expect(analytics.setCrashReportUser).toHaveBeenCalledWith('host@example.com');
+    expect(analytics.identify).toHaveBeenCalledWith(store.getState().appInfo.analyticsId);
+    expect(console.error).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { chooseFamilyFeudTeamAndShowQuestion } from '../../state/familyFeud/familyFeudThunks';
+import { useAppDispatch } from '../../state/hooks';
+import { chooseJeopardyTeam } from '../../state/jeopardy/quizThunks';
+import type { GameDisplayState } from '../displayState';
+import type { SetCurrentTeamPayload } from '../protocol';
+import type { GameSocketClient } from './GameSocketClient';
+import { myRole, type SocketInCharge } from './socketRoles';
+
+/** Sends the local record (not the effective one) while this window is host where it counts. */
+export function useDisplayStatePush(
+  record: GameDisplayState,
+  inCharge: SocketInCharge<GameSocketClient>,
+): void {
+  const { socket } = inCharge;
+  const isHost = myRole(inCharge) === 'host';
+  useEffect(() => {
+    if (socket && isHost) socket.setState(record);
+  }, [record, socket, isHost]);
+}
+
+/** A team chosen on a device picks that team in both two-team games, whichever is open. */
+export function useTeamChoiceRelay(socket: GameSocketClient | undefined): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!socket) return;
+    const onSetCurrentTeam = ({ currentTeamIndex }: SetCurrentTeamPayload) => {
+      dispatch(chooseFamilyFeudTeamAndShowQuestion({ teamIndex: currentTeamIndex }));
+      dispatch(chooseJeopardyTeam({ teamIndex: currentTeamIndex }));
+    };
+    socket.onSetCurrentTeam(onSetCurrentTeam);
+    return () => socket.offSetCurrentTeam(onSetCurrentTeam);
+  }, [socket, dispatch]);
+}

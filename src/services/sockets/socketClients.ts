@@ -1,0 +1,36 @@
+// One client per server address, shared by every screen of the window and never closed.
+import { appConfig } from '../../state/config/appConfig';
+import { getAuthToken } from '../../state/session/authSession.browser';
+import { GameSocketClient } from './GameSocketClient';
+
+/** The key of the cloud client, whose address comes from the build's configuration. */
+export const cloudSocketKey = 'default-socket-key';
+
+/** The local socket server as the main window reaches it. */
+export const localSocketAddress = 'http://127.0.0.1:3883';
+
+export function createSocketClientRegistry(
+  cloudAddress: string,
+  create: (address: string, isCloud: boolean) => GameSocketClient,
+) {
+  const socketClients = new Map<string, GameSocketClient>();
+  /** The client of the address, made on first use; without an address, the cloud client. */
+  return function getSocketClient(address?: string): GameSocketClient {
+    const key = address ?? cloudSocketKey;
+    let client = socketClients.get(key);
+    if (!client) {
+      client = create(address ?? cloudAddress, address === undefined);
+      socketClients.set(key, client);
+    }
+    return client;
+  };
+}
+
+// Only the cloud client carries the session token; the local server needs none.
+export const getSocketClient = createSocketClientRegistry(
+  appConfig.socketURL,
+  (address, isCloud) =>
+    isCloud
+      ? new GameSocketClient(address, { getToken: getAuthToken })
+      : new GameSocketClient(address),
+);

@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useLocale } from '../state/appInfo/localeHooks';
+import { appConfig, type Platform } from '../state/config/appConfig';
+import { useAppSelector } from '../state/hooks';
+import { selectRouter } from '../state/router';
+import { defaultAppSettings, type AppSettings } from './appSettings';
+import { createDisplayStateBuilder } from './displayStateBuilder';
+import type { GameDisplayState } from './displayState';
+import { apiClient } from './http/sharedApiClient';
+
+/** Hands a download address to the media cache; the result is not waited for. */
+export type CacheFile = (address: string) => Promise<unknown> | void;
+
+export interface GameDisplayStateSources {
+  /** The account's settings; the defaults until they have arrived. */
+  appSettings?: AppSettings;
+  /**
+   * Puts the brand logo into the media cache. The cache runs in the desktop process, so the
+   * window reaches it over the desktop bridge; without one nothing is cached.
+   */
+  cacheFile?: CacheFile;
+  platform?: Platform;
+}
+
+const cacheNothing: CacheFile = () => undefined;
+
+/** The main window's own display record, rebuilt from its inputs on every change. */
+export function useGameDisplayState(sources: GameDisplayStateSources = {}): GameDisplayState {
+  const {
+    appSettings = defaultAppSettings,
+    cacheFile = cacheNothing,
+    platform = appConfig.platform,
+  } = sources;
+  const locale = useLocale();
+  const build = useMemo(
+    () => createDisplayStateBuilder({ fileDownloadURL: (id) => apiClient.fileDownloadURL(id) }),
+    [],
+  );
+  const record = useAppSelector((state) =>
+    build({
+      state,
+      appSettings,
+      locale,
+      routePath: selectRouter(state).location?.pathname,
+      platform,
+    }),
+  );
+
+  // Kept in a ref so that a new callback on each render does not ask for the logo again.
+  const cacheFileRef = useRef(cacheFile);
+  cacheFileRef.current = cacheFile;
+  const logoFileId = appSettings.logoFileId;
+  useEffect(() => {
+    if (logoFileId === undefined || logoFileId === null) return;
+    const address = apiClient.fileDownloadURL(logoFileId);
+    Promise.resolve()
+      .then(() => cacheFileRef.current(address))
+      .catch((error: unknown) => console.error('Display state: caching the logo failed:', error));
+  }, [logoFileId]);
+
+  return record;
+}

@@ -1,0 +1,121 @@
+// The requests a window may make of the process; each checks its arguments before anything runs.
+import { open } from 'node:fs/promises';
+import { basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { z } from 'zod';
+import type { DesktopServices } from './desktopServices';
+import type { HostWindow, IpcHandler, WindowHost } from './host/ports';
+import type { InvokeChannel } from './ipcChannels';
+import type { ShellLog } from './shellLog';
+
+export const maxChosenFileBytes = 100 * 1024 * 1024;
+
+const tokenSchema = z.string().min(1).max(8192);
+const ensureDirectorySchema = z.object({ skipPruning: z.boolean().optional() }).optional();
+const cachedFileSchema = z.object({ address: z.url({ protocol: /^https?$/ }) });
+const chooseFileSchema = z.object({
+  filters: z
+    .array(
+      z.object({
+        name: z.string().max(200),
+        extensions: z.array(z.string().regex(/^[A-Za-z0-9*]{1,16}$/)).max(50),
+      }),
+    )
+    .max(20)
+    .optional(),
+  maxBytes: z.number().int().positive().max(maxChosenFileBytes),
+});
+
+export type ChosenFile =
+  | { canceled: true }
+  | { canceled: false; tooLarge: true; name: string; size: number }
+  | { canceled: false; tooLarge: false; name: string; size: number; dataBase64: string };
+
+export interface BridgeOperationOptions {
+  host: WindowHost;
+  services: DesktopServices;
+  isMainWindow: (window: HostWindow) => boolean;
+  /** Where windows reach cached media: the loopback address that a cached file name is appended to. */
+  cachedMediaBaseUrl: string;
+  log: ShellLog;
+}
+
+class RefusedRequest extends Error {}
+
+/** Reads at most maxBytes; the size is checked before any byte is read. */
+async function readChosenFile(path: string, maxBytes: number): Promise<ChosenFile> {
+  const handle = await open(path, 'r');
+  try {
+    const { size } = await handle.stat();
+    const name = basename(path);
+    if (size > maxBytes) return { canceled: false, tooLarge: true, name, size };
+    const data = await handle.readFile();
+    return { canceled: false, tooLarge: false, name, size, dataBase64: data.toString('base64') };
+  } finally {
+    await handle.close();
+  }
+}
+
+export function registerBridgeOperations(options: BridgeOperationOptions): void {
+  const { host, services, log } = options;
+  const mainOnly = (event: { sender: HostWindow }) => {
+    if (!options.isMainWindow(event.sender)) throw new RefusedRequest('main window only');
+  };
+  const parse = <T>(schema: z.ZodType<T>, payload: unknown): T => {
+    const parsed = schema.safeParse(payload);
+    if (!parsed.success) throw new RefusedRequest('invalid arguments');
+    return parsed.data;
+  };
+
+  const operations: Record<InvokeChannel, IpcHandler> = {
+    'session-token-get': () => services.tokenStore.get(),
+    'session-token-set': (event, payload) => {
+      mainOnly(event);
+      return services.tokenStore.set(parse(tokenSchema, payload));
+    },
+    'session-token-clear': (event) => {
+      mainOnly(event);
+      return services.tokenStore.clear();
+    },
+    'local-server-start': (event) => {
+      mainOnly(event);
+      return services.localServer.start();
+    },
+    'local-server-stop': (event) => {
+      mainOnly(event);
+      return services.localServer.stop();
+    },
+    'media-cache-ensure-directory': (_event, payload) =>
+      services.mediaCache.ensureCacheDirectory(parse(ensureDirectorySchema, payload)?.skipPruning),
+    'media-cache-get-file-url': async (_event, payload) => {
+      const { address } = parse(cachedFileSchema, payload);
+      const name = basename(fileURLToPath(await services.mediaCache.getCachedFileUrl(address)));
+      // Windows load pages over loopback, so cached files are served there too.
+      if (!/^[0-9a-f]{32}$/.test(name)) throw new Error('Unexpected cache file name');
+      return options.cachedMediaBaseUrl + name;
+    },
+    'choose-file': async (event, payload) => {
+      mainOnly(event);
+      const { filters, maxBytes } = parse(chooseFileSchema, payload);
+      const result = await host.showOpenDialog({ filters });
+      const path = result.filePaths[0];
+      if (result.canceled || !path) return { canceled: true } satisfies ChosenFile;
+      return readChosenFile(path, maxBytes);
+    },
+  };
+
+  for (const [channel, operation] of Object.entries(operations) as [InvokeChannel, IpcHandler][]) {
+    host.ipc.handle(channel, async (event, payload) => {
+      try {
+        return await operation(event, payload);
+      } catch (error) {
+        if (error instanceof RefusedRequest) {
+          log.warn(`Refused ${channel}: ${error.message}`);
+        } else {
+          log.error(`Failed ${channel}:`, error instanceof Error ? error.message : error);
+        }
+        throw new Error(`${channel} failed`);
+      }
+    });
+  }
+}

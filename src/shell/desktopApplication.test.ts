@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import { isSupportedWindowsRelease } from './windowsRelease';
+import { makeShell, startShell } from './testShell';
+
+const link = 'lumzetalocal://join?code=ABCD';
+
+describe('deep links', () => {
+  it('queues start-up links until the main window is ready, then delivers them at once', async () => {
+    const { main } = await startShell({ argv: ['/usr/bin/lumzeta', '--flag', link] });
+    expect(main.messages('deeplink-url')).toEqual([]);
+    main.sendToProcess('deeplinks-ready');
+    expect(main.messages('deeplink-url')).toEqual([link]);
+    main.sendToProcess('deeplinks-ready');
+    expect(main.messages('deeplink-url')).toEqual([link]);
+  });
+
+  it('a second start focuses the main window and hands over its link', async () => {
+    const { host, main, application } = await startShell();
+    main.sendToProcess('deeplinks-ready');
+    main.hide();
+    host.emit('second-instance', ['/usr/bin/lumzeta', link], '/home/host');
+    expect(main.messages('deeplink-url')).toEqual([link]);
+    expect(main.isVisible()).toBe(true);
+    expect(host.focusedWindow).toBe(main);
+    expect(host.getAllWindows()).toHaveLength(1);
+    application.onOpenUrl('https://example.invalid/x');
+    expect(main.messages('deeplink-url')).toEqual([link]);
+  });
+
+  it('another instance holding the lock makes this one quit without a window', async () => {
+    const { host, application } = makeShell({ isLockAvailable: false });
+    expect(await application.run()).toBe(false);
+    expect(host.hasQuit).toBe(true);
+    expect(host.getAllWindows()).toEqual([]);
+  });
+});
+
+describe('game window', () => {
+  it('a game window opened after three records gets the third on load', async () => {
+    const { host, main } = await startShell();
+    for (const round of [1, 2, 3])
+      main.sendToProcess('game-window-update', { status: 'inProgress', round });
+    main.sendToProcess('show-game-window');
+    const game = host.windowOfType('game-window');
+    expect(game?.messages('game-window-update')).toEqual([]);
+    game?.finishLoad();
+    expect(game?.messages('game-window-update')).toEqual([{ status: 'inProgress', round: 3 }]);
+    expect(game?.getTitle()).toBe('Game Screen - Lumzeta');
+  });
+
+  it('"show-game-window" twice opens then closes it; "close-game-window" closes it', async () => {
+    const { host, main } = await startShell();
+    main.sendToProcess('show-game-window');
+    expect(host.windowOfType('game-window')).toBeDefined();
+    main.sendToProcess('show-game-window');
+    expect(host.windowOfType('game-window')).toBeUndefined();
+    main.sendToProcess('show-game-window');
+    main.sendToProcess('close-game-window');
+    expect(host.windowOfType('game-window')).toBeUndefined();
+  });
+
+  it('takes main-window messages only from the main window, and only plain records', async () => {
+    const { host, main, application } = await startShell();
+    main.sendToProcess('show-game-window');
+    const game = host.windowOfType('game-window');
+    game?.sendToProcess('game-window-update', { forged: true });
+    game?.sendToProcess('show-game-window');
+    main.sendToProcess('game-window-update', ['not', 'a', 'record']);
+    main.sendToProcess('game-window-update', 'text');
+    expect(application.lastGameState).toBeUndefined();
+    expect(host.windowOfType('game-window')).toBe(game);
+    main.sendToProcess('game-window-update', { status: 'notReady' });
+    expect(game?.messages('game-window-update')).toEqual([{ status: 'notReady' }]);
+  });
+
+  it('closing the main window closes the game window and quits', async () => {
+    const { host, main } = await startShell();
+    main.sendToProcess('show-game-window');
+    main.close();
+    expect(host.getAllWindows()).toEqual([]);
+    expect(host.hasQuit).toBe(true);
+  });
+});
+
+describe('start-up', () => {
+  it('sets the menu, registers the scheme and checks quietly once the main window loaded', async () => {
+    const { host, updater, application } = await startShell({ isPackaged: true });
+    expect(host.menu?.map((item) => item.label ?? item.role)).toEqual([
+      'File',
+      'Edit',
+      'View',
+      'windowMenu',
+      'help',
+    ]);
+    expect(host.protocolClients.has('lumzetalocal')).toBe(true);
+    expect(updater.checks).toBe(1);
+    expect(application.updater.quiet).toBe(true);
+  });
+
+  it('a development run without a script argument cannot register the scheme and says so', async () => {
+    const { host } = await startShell({ isPackaged: false, argv: ['/usr/bin/node'] });
+    expect(host.errorBoxes).toEqual([
+      {
+        title: 'Failed when registering protocols',
+        content: 'Lumzeta could not register the lumzetalocal:// protocol.',
+      },
+    ]);
+  });
+
+  it.each([
+    ['6.1.7601', false],
+    ['6.2.9200', false],
+    ['6.3.9600', true],
+    ['10.0.19045', true],
+  ])('Windows release %s supported: %s', (release, isSupported) => {
+    expect(isSupportedWindowsRelease(release)).toBe(isSupported);
+  });
+
+  it('an unsupported Windows release shows the box and quits without a window', async () => {
+    const { host, application } = makeShell({ platform: 'win32', osRelease: '6.1.7601' });
+    await application.run();
+    host.becomeReady();
+    await Promise.resolve();
+    expect(host.messageBoxes[0]?.title).toBe(
+      'You are using older version of Windows that is no longer supported. (6.1.7601)',
+    );
+    expect(host.getAllWindows()).toEqual([]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(host.hasQuit).toBe(true);
+  });
+});
+
+describe('bridge operations', () => {
+  it('the main window keeps and reads its token; another window may only read it', async () => {
+    const { host, main } = await startShell();
+    await main.invoke('session-token-set', 'token-1');
+    main.sendToProcess('show-game-window');
+    const game = host.windowOfType('game-window');
+    await expect(game?.invoke('session-token-set', 'forged')).rejects.toThrow(
+      'session-token-set failed',
+    );
+    await expect(main.invoke('session-token-set', 42)).rejects.toThrow();
+    expect(await game?.invoke('session-token-get')).toBe('token-1');
+    await main.invoke('session-token-clear');
+    expect(await main.invoke('session-token-get')).toBeNull();
+  });
+
+  it('a chosen file over the size limit is reported without being read', async () => {
+    const { host, main } = await startShell();
+    const { writeFileSync } = await import('node:fs');
+    const path = `${host.getPath('userData')}/picture.png`;
+    writeFileSync(path, Buffer.alloc(2048));
+    host.openDialogResult = { canceled: false, filePaths: [path] };
+    expect(await main.invoke('choose-file', { maxBytes: 1024 })).toEqual({
+      canceled: false,
+      tooLarge: true,
+      name: 'picture.png',
+      size: 2048,
+    });
+    const read = (await main.invoke('choose-file', { maxBytes: 4096 })) as { dataBase64: string };
+    expect(Buffer.from(read.dataBase64, 'base64')).toHaveLength(2048);
+  });
+
+  it('cached media are handed out as loopback addresses', async () => {
+    const { main } = await startShell({
+      services: {
+        mediaCache: {
+          ensureCacheDirectory: async () => {},
+          getCachedFileUrl: async () => 'file:///data/cachedFiles/0123456789abcdef0123456789abcdef',
+        },
+      },
+    });
+    expect(
+      await main.invoke('media-cache-get-file-url', { address: 'https://files.invalid/a.png' }),
+    ).toBe('http://127.0.0.1:4000/cached/0123456789abcdef0123456789abcdef');
+    await expect(
+      main.invoke('media-cache-get-file-url', { address: 'file:///etc/passwd' }),
+    ).rejects.toThrow();
+  });
+});

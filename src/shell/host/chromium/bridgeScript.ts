@@ -1,0 +1,83 @@
+// The script every page gets before its own: a frozen `window.desktop` with allow-listed channels.
+import {
+  invokeChannels,
+  processToWindowChannels,
+  windowToProcessChannels,
+} from '../../ipcChannels';
+
+export const bindingNames = {
+  send: '__lumzetaDesktopSend',
+  invoke: '__lumzetaDesktopInvoke',
+  openWindow: '__lumzetaDesktopOpenWindow',
+  focus: '__lumzetaDesktopFocus',
+} as const;
+
+export const deliverFunctionName = '__lumzetaDesktopDeliver';
+
+/** Kept as text so that no build step rewrites what runs inside the page. */
+export function bridgeScript(): string {
+  const channels = JSON.stringify({
+    send: windowToProcessChannels,
+    on: processToWindowChannels,
+    invoke: invokeChannels,
+  });
+  const names = JSON.stringify(bindingNames);
+  return `(() => {
+  if (Object.prototype.hasOwnProperty.call(window, 'desktop')) return;
+  const channels = ${channels};
+  const names = ${names};
+  const listeners = new Map();
+  const call = (name, message) => {
+    const binding = window[name];
+    return typeof binding === 'function' ? binding(message) : Promise.reject(new Error('desktop bridge unavailable'));
+  };
+  const desktop = Object.freeze({
+    send(channel, payload) {
+      if (!channels.send.includes(channel)) {
+        console.warn('desktop.send: channel not allowed:', channel);
+        return;
+      }
+      call(names.send, { channel, payload }).catch(() => {});
+    },
+    on(channel, listener) {
+      if (!channels.on.includes(channel) || typeof listener !== 'function') {
+        throw new TypeError('desktop.on: channel not allowed: ' + String(channel));
+      }
+      if (!listeners.has(channel)) listeners.set(channel, new Set());
+      listeners.get(channel).add(listener);
+      return () => listeners.get(channel).delete(listener);
+    },
+    invoke(channel, payload) {
+      if (!channels.invoke.includes(channel)) {
+        return Promise.reject(new TypeError('desktop.invoke: channel not allowed: ' + String(channel)));
+      }
+      return call(names.invoke, { channel, payload });
+    },
+  });
+  const fixed = (value) => ({ value, writable: false, configurable: false, enumerable: false });
+  Object.defineProperty(window, 'desktop', fixed(desktop));
+  Object.defineProperty(window, '${deliverFunctionName}', fixed((channel, payload) => {
+    for (const listener of [...(listeners.get(channel) || [])]) {
+      try { listener(payload); } catch (error) { console.error(error); }
+    }
+  }));
+  // The process decides about new windows; a page opens none itself.
+  const requestWindow = (address) => {
+    let url = '';
+    try { url = new URL(String(address), location.href).href; } catch { return; }
+    call(names.openWindow, url).catch(() => {});
+  };
+  Object.defineProperty(window, 'open', fixed((address) => { requestWindow(address); return null; }));
+  // Boxes of the process show in the window the host is working in.
+  window.addEventListener('focus', () => { call(names.focus).catch(() => {}); });
+  document.addEventListener('click', (event) => {
+    const target = event.target;
+    const anchor = target && target.closest ? target.closest('a[href]') : null;
+    const frame = anchor ? (anchor.getAttribute('target') || '').toLowerCase() : '';
+    if (anchor && frame && frame !== '_self' && frame !== '_top' && frame !== '_parent') {
+      event.preventDefault();
+      requestWindow(anchor.href);
+    }
+  }, true);
+})();`;
+}

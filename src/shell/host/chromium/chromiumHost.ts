@@ -1,0 +1,601 @@
+// The window host on the system's Chromium, driven by playwright-core: one persistent profile,
+// each window its own Chromium window, bounds through CDP, messages through exposed bindings.
+import { execFile } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
+import { z } from 'zod';
+import { isInvokeChannel, isWindowToProcessChannel } from '../../ipcChannels';
+import type { ShellLog } from '../../shellLog';
+import { openExternal } from '../openExternal';
+import type {
+  Display,
+  HostAppEvents,
+  HostWindow,
+  HostWindowEvent,
+  HostWindowOptions,
+  MenuItemTemplate,
+  MessageBoxOptions,
+  OpenDialogOptions,
+  Rectangle,
+  WindowHost,
+  WindowOpenRequest,
+} from '../ports';
+import { ProtocolRegistry } from '../protocolRegistry';
+import type { SingleInstanceLock } from '../singleInstanceLock';
+import { requestSingleInstanceLock } from '../singleInstanceLock';
+import { HostEventHub, WindowEventList } from '../hostEvents';
+import { bindingNames, bridgeScript, deliverFunctionName } from './bridgeScript';
+import { chromiumFlags, isRunningAsRoot } from './chromiumEnvironment';
+import type { ScreenReport } from './displays';
+import { defaultDisplay, displayFromScreen, readXrandrDisplays } from './displays';
+import { messageBoxScript } from './messageBoxScript';
+
+const boundsPollMs = 1000;
+interface BindingSource {
+  page: Page;
+  frame: Frame;
+}
+const messageSchema = z.object({ channel: z.string(), payload: z.unknown().optional() });
+
+export interface ChromiumHostOptions {
+  executablePath: string;
+  userDataPath: string;
+  headless: boolean;
+  argv: readonly string[];
+  isPackaged: boolean;
+  version: string;
+  locale: string;
+  /** Pages from this origin alone get answers through the bridge. */
+  interfaceOrigin: string;
+  /** The per-run secret cookie the interface server checks. */
+  windowCookie: { name: string; value: string };
+  extraArgs?: string[];
+  env?: NodeJS.ProcessEnv;
+  log: ShellLog;
+  /** Called once everything is closed after quit. */
+  onExit: () => void;
+}
+
+type Listener = () => void;
+
+class ChromiumWindow implements HostWindow {
+  readonly id: number;
+  page: Page | undefined;
+  private session: CDPSession | undefined;
+  private windowId: number | undefined;
+  private title: string;
+  private bounds: Rectangle;
+  private visible = true;
+  private destroyed = false;
+  private hasShownOnce = false;
+  private isPositionSet: boolean;
+  private readonly minimumSize: { width: number; height: number };
+  private work: Promise<unknown>;
+  private poll: NodeJS.Timeout | undefined;
+  private readonly events: WindowEventList;
+  openHandler: ((request: WindowOpenRequest) => { action: 'allow' | 'deny' }) | undefined;
+  private readonly host: ChromiumHost;
+
+  constructor(host: ChromiumHost, id: number, options: HostWindowOptions) {
+    this.host = host;
+    this.id = id;
+    this.events = new WindowEventList((what, error) =>
+      host.log.error(`Window ${id} ${what} failed`, error),
+    );
+    this.title = options.title;
+    this.bounds = {
+      x: options.x ?? 0,
+      y: options.y ?? 0,
+      width: options.width,
+      height: options.height,
+    };
+    this.isPositionSet = options.x !== undefined && options.y !== undefined;
+    this.minimumSize = { width: options.minWidth, height: options.minHeight };
+    this.work = this.attach().catch((error: unknown) => {
+      host.log.error('Opening a window failed', error);
+      this.markClosed();
+    });
+  }
+
+  private async attach(): Promise<void> {
+    const page = await this.host.newWindowPage();
+    this.page = page;
+    page.on('close', () => this.markClosed());
+    page.on('load', () => {
+      // The blank page a new window starts with is not the interface.
+      if (page.url() === 'about:blank') return;
+      this.enqueue(() => this.applyTitle());
+      if (!this.hasShownOnce) {
+        this.hasShownOnce = true;
+        this.emit('ready-to-show');
+      }
+      this.emit('did-finish-load');
+    });
+    const session = await page.context().newCDPSession(page);
+    this.session = session;
+    // The shell's background shows before the page paints.
+    await session.send('Emulation.setDefaultBackgroundColorOverride', {
+      color: { r: 3, g: 4, b: 23, a: 1 },
+    });
+    const { windowId, bounds } = await session.send('Browser.getWindowForTarget');
+    this.windowId = windowId;
+    // Without a position of its own the window stays where Chromium put it.
+    if (!this.isPositionSet) {
+      this.bounds = { ...this.bounds, x: bounds.left ?? 0, y: bounds.top ?? 0 };
+    }
+    await this.applyBounds();
+    this.poll = setInterval(() => void this.readBounds(), boundsPollMs);
+    this.poll.unref();
+  }
+
+  private enqueue(step: () => Promise<unknown>): void {
+    this.work = this.work
+      .then(() => (this.destroyed ? undefined : step()))
+      .catch((error: unknown) => {
+        if (!this.destroyed) this.host.log.warn(`Window ${this.id}:`, (error as Error).message);
+      });
+  }
+
+  private async applyBounds(): Promise<void> {
+    if (!this.session || this.windowId === undefined) return;
+    const { x, y, width, height } = this.bounds;
+    await this.session.send('Browser.setWindowBounds', {
+      windowId: this.windowId,
+      bounds: { windowState: 'normal' },
+    });
+    await this.session.send('Browser.setWindowBounds', {
+      windowId: this.windowId,
+      bounds: { left: x, top: y, width, height },
+    });
+  }
+
+  private async readBounds(): Promise<void> {
+    if (this.destroyed || !this.session || this.windowId === undefined || !this.visible) return;
+    try {
+      const { bounds } = await this.session.send('Browser.getWindowBounds', {
+        windowId: this.windowId,
+      });
+      if (bounds.windowState !== 'normal') return;
+      // Chromium knows no minimum window size, so a window made smaller is put back to it.
+      const next = {
+        x: bounds.left ?? this.bounds.x,
+        y: bounds.top ?? this.bounds.y,
+        width: Math.max(bounds.width ?? this.bounds.width, this.minimumSize.width),
+        height: Math.max(bounds.height ?? this.bounds.height, this.minimumSize.height),
+      };
+      const moved = next.x !== this.bounds.x || next.y !== this.bounds.y;
+      const resized = next.width !== this.bounds.width || next.height !== this.bounds.height;
+      if (next.width !== bounds.width || next.height !== bounds.height) this.setBounds(next);
+      this.bounds = next;
+      if (moved) this.emit('moved');
+      if (resized) this.emit('resized');
+    } catch {
+      // the window went away between two polls
+    }
+  }
+
+  private async applyTitle(): Promise<void> {
+    await this.page?.evaluate(`document.title = ${JSON.stringify(this.title)}`);
+  }
+
+  private markClosed(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    if (this.poll) clearInterval(this.poll);
+    this.emit('closed');
+    this.host.windowClosed(this);
+  }
+
+  private emit(event: HostWindowEvent): void {
+    this.events.emit(event);
+  }
+
+  isDestroyed = () => this.destroyed;
+  getTitle = () => this.title;
+  setTitle = (title: string) => {
+    this.title = title;
+    this.enqueue(() => this.applyTitle());
+  };
+  getBounds = () => ({ ...this.bounds });
+  setBounds = (bounds: Partial<Rectangle>) => {
+    if (bounds.x !== undefined || bounds.y !== undefined) this.isPositionSet = true;
+    this.bounds = { ...this.bounds, ...bounds };
+    this.enqueue(() => this.applyBounds());
+  };
+  setPosition = (x: number, y: number) => this.setBounds({ x, y });
+  getSize = (): [number, number] => [this.bounds.width, this.bounds.height];
+  isVisible = () => this.visible && !this.destroyed;
+  show = () => {
+    if (!this.visible) {
+      this.visible = true;
+      this.enqueue(() => this.applyBounds());
+    }
+  };
+  hide = () => {
+    this.visible = false;
+    this.enqueue(async () => {
+      if (this.session && this.windowId !== undefined) {
+        await this.session.send('Browser.setWindowBounds', {
+          windowId: this.windowId,
+          bounds: { windowState: 'minimized' },
+        });
+      }
+    });
+  };
+  focus = () => {
+    this.host.focusedWindow = this;
+    this.enqueue(async () => this.page?.bringToFront());
+  };
+  close = () => {
+    this.work = this.work
+      .then(async () => {
+        if (this.page && !this.page.isClosed()) await this.page.close();
+        else this.markClosed();
+      })
+      .catch(() => this.markClosed());
+  };
+  loadURL = (url: string) => {
+    this.enqueue(async () => this.page?.goto(url, { waitUntil: 'load' }));
+  };
+  send = (channel: string, payload?: unknown) => {
+    const argument = payload === undefined ? 'undefined' : JSON.stringify(payload);
+    const expression = `globalThis.${deliverFunctionName}?.(${JSON.stringify(channel)}, ${argument})`;
+    this.enqueue(async () => this.page?.evaluate(expression));
+  };
+  on = (event: HostWindowEvent, listener: Listener) => this.events.on(event, listener);
+  once = (event: HostWindowEvent, listener: Listener) => this.events.once(event, listener);
+  setWindowOpenHandler = (
+    handler: (request: WindowOpenRequest) => { action: 'allow' | 'deny' },
+  ) => {
+    this.openHandler = handler;
+  };
+
+  /** Shows a box in this window; an answer nobody can give (window gone) is the cancel button. */
+  async showMessageBox(options: MessageBoxOptions): Promise<number> {
+    await this.work;
+    if (!this.page || this.destroyed) return options.cancelId ?? -1;
+    try {
+      return Number(await this.page.evaluate(messageBoxScript(options)));
+    } catch {
+      return options.cancelId ?? -1;
+    }
+  }
+}
+
+export class ChromiumHost implements WindowHost {
+  readonly platform = process.platform;
+  readonly argv: readonly string[];
+  readonly isPackaged: boolean;
+  readonly log: ShellLog;
+  focusedWindow: ChromiumWindow | undefined;
+  menu: MenuItemTemplate[] = [];
+  private context: BrowserContext | undefined;
+  private displays: Display[] = [defaultDisplay];
+  private ready = false;
+  private quitting = false;
+  private lock: SingleInstanceLock | undefined;
+  private unclaimedPage: Page | undefined;
+  private readonly pageWaiters: ((page: Page) => void)[] = [];
+  private readonly windows: ChromiumWindow[] = [];
+  private readonly hub: HostEventHub;
+  private readonly protocols: ProtocolRegistry;
+  private readonly options: ChromiumHostOptions;
+  private nextId = 1;
+
+  constructor(options: ChromiumHostOptions) {
+    this.options = options;
+    this.argv = options.argv;
+    this.isPackaged = options.isPackaged;
+    this.log = options.log;
+    this.hub = new HostEventHub((what, error) =>
+      this.log.error(`Handler of ${what} failed`, error),
+    );
+    this.protocols = new ProtocolRegistry(options.userDataPath, this.platform);
+  }
+
+  getPath = (name: 'userData' | 'temp') =>
+    name === 'userData' ? this.options.userDataPath : tmpdir();
+  getLocale = () => this.options.locale;
+  getVersion = () => this.options.version;
+  isReady = () => this.ready;
+
+  on<E extends keyof HostAppEvents>(event: E, listener: HostAppEvents[E]): void {
+    this.hub.on(event, listener);
+  }
+
+  removeAllListeners(event?: keyof HostAppEvents): void {
+    this.hub.removeAllListeners(event);
+  }
+
+  private emit<E extends keyof HostAppEvents>(
+    event: E,
+    ...args: Parameters<HostAppEvents[E]>
+  ): void {
+    this.hub.emit(event, ...args);
+  }
+
+  async requestSingleInstanceLock(): Promise<boolean> {
+    this.lock = await requestSingleInstanceLock({
+      userDataPath: this.options.userDataPath,
+      handover: { argv: [...this.argv], workingDirectory: process.cwd() },
+      onSecondInstance: ({ argv, workingDirectory }) =>
+        this.emit('second-instance', argv, workingDirectory),
+      onInvalid: (reason) => this.log.warn(`Single-instance lock: ${reason}`),
+    });
+    return this.lock !== undefined;
+  }
+
+  /** Starts Chromium; the host is ready once its first window can be used. */
+  async launch(): Promise<void> {
+    const { options } = this;
+    const context = await chromium.launchPersistentContext(
+      join(options.userDataPath, 'chromium-profile'),
+      {
+        executablePath: options.executablePath,
+        headless: options.headless,
+        viewport: null,
+        // Playwright passes --no-sandbox itself when the sandbox is off; root cannot use it.
+        chromiumSandbox: !isRunningAsRoot(),
+        ignoreDefaultArgs: ['--enable-automation'],
+        args: [...chromiumFlags, ...(options.extraArgs ?? [])],
+        env: options.env,
+      },
+    );
+    this.context = context;
+    context.on('close', () => this.onBrowserClosed());
+    context.on('page', (page) => void this.onNewPage(page));
+    await context.exposeBinding(bindingNames.send, (source, message) =>
+      this.onWindowMessage(source, message),
+    );
+    await context.exposeBinding(bindingNames.invoke, (source, message) =>
+      this.onWindowRequest(source, message),
+    );
+    await context.exposeBinding(bindingNames.openWindow, (source, address) =>
+      this.onOpenWindow(source, address),
+    );
+    await context.exposeBinding(bindingNames.focus, (source) => {
+      const window = this.windows.find((entry) => entry.page === source.page);
+      if (window && !window.isDestroyed()) this.focusedWindow = window;
+    });
+    await context.addInitScript({ content: bridgeScript() });
+    await context.addCookies([
+      { ...options.windowCookie, url: options.interfaceOrigin, httpOnly: true, sameSite: 'Strict' },
+    ]);
+    this.unclaimedPage = context.pages()[0] ?? (await context.newPage());
+    this.displays = await this.readDisplays(this.unclaimedPage);
+    this.ready = true;
+    this.emit('ready');
+  }
+
+  private async readDisplays(page: Page): Promise<Display[]> {
+    const fromX = this.options.headless
+      ? []
+      : await readXrandrDisplays(this.options.env ?? process.env);
+    if (fromX.length > 0) return fromX;
+    try {
+      const screen = (await page.evaluate(
+        '({ width: screen.width, height: screen.height, availLeft: screen.availLeft || 0, availTop: screen.availTop || 0, availWidth: screen.availWidth, availHeight: screen.availHeight })',
+      )) as ScreenReport;
+      return [displayFromScreen(screen)];
+    } catch {
+      return [defaultDisplay];
+    }
+  }
+
+  /** A fresh page in a window of its own. */
+  async newWindowPage(): Promise<Page> {
+    const context = this.context;
+    if (!context) throw new Error('Chromium is not running');
+    const unclaimed = this.unclaimedPage;
+    if (unclaimed && !unclaimed.isClosed()) {
+      this.unclaimedPage = undefined;
+      return unclaimed;
+    }
+    const opener = context.pages().find((page) => !page.isClosed());
+    if (!opener) return context.newPage();
+    const page = new Promise<Page>((resolve) => this.pageWaiters.push(resolve));
+    const session = await context.newCDPSession(opener);
+    try {
+      await session.send('Target.createTarget', { url: 'about:blank', newWindow: true });
+    } finally {
+      void session.detach().catch(() => {});
+    }
+    return page;
+  }
+
+  private async onNewPage(page: Page): Promise<void> {
+    if ((await page.opener()) === null) {
+      const waiter = this.pageWaiters.shift();
+      if (waiter) return waiter(page);
+    }
+    // Pages open no windows of their own; the bridge routes requests to the window's handler.
+    this.log.warn('Closed a window the page opened by itself');
+    await page.close().catch(() => {});
+  }
+
+  private windowOf(source: BindingSource): ChromiumWindow | undefined {
+    const window = this.windows.find((entry) => entry.page === source.page);
+    if (!window || window.isDestroyed()) return undefined;
+    if (source.frame !== source.page.mainFrame()) return undefined;
+    try {
+      if (new URL(source.frame.url()).origin !== this.options.interfaceOrigin) return undefined;
+    } catch {
+      return undefined;
+    }
+    return window;
+  }
+
+  private onWindowMessage(source: BindingSource, message: unknown): void {
+    const window = this.windowOf(source);
+    const parsed = messageSchema.safeParse(message);
+    if (!window || !parsed.success || !isWindowToProcessChannel(parsed.data.channel)) {
+      this.log.warn(
+        'Ignored a message that did not come from a window of the interface on an allowed channel',
+      );
+      return;
+    }
+    this.hub.deliver(parsed.data.channel, window, parsed.data.payload);
+  }
+
+  private async onWindowRequest(source: BindingSource, message: unknown): Promise<unknown> {
+    const window = this.windowOf(source);
+    const parsed = messageSchema.safeParse(message);
+    const handler =
+      parsed.success && isInvokeChannel(parsed.data.channel)
+        ? this.hub.handlerFor(parsed.data.channel)
+        : undefined;
+    if (!window || !parsed.success || !handler) {
+      this.log.warn(
+        'Refused a request that did not come from a window of the interface on an allowed channel',
+      );
+      throw new Error('Request refused');
+    }
+    return handler({ sender: window }, parsed.data.payload);
+  }
+
+  private onOpenWindow(source: BindingSource, address: unknown): void {
+    const window = this.windows.find((entry) => entry.page === source.page);
+    if (!window || typeof address !== 'string') return;
+    const { action } = window.openHandler?.({ url: address }) ?? { action: 'deny' };
+    if (action === 'allow') this.log.warn('This host opens no window for a page; refused', address);
+  }
+
+  windowClosed(window: ChromiumWindow): void {
+    const index = this.windows.indexOf(window);
+    if (index >= 0) this.windows.splice(index, 1);
+    if (this.focusedWindow === window) this.focusedWindow = undefined;
+    if (this.windows.length === 0 && !this.quitting) this.emit('window-all-closed');
+  }
+
+  private onBrowserClosed(): void {
+    if (this.quitting) return;
+    this.log.info('Chromium has closed');
+    for (const window of [...this.windows]) window.close();
+    this.quit();
+  }
+
+  quit = () => {
+    if (this.quitting) return;
+    this.quitting = true;
+    this.emit('will-quit');
+    void (async () => {
+      await this.context?.close().catch(() => {});
+      await this.lock?.close().catch(() => {});
+      this.options.onExit();
+    })();
+  };
+
+  isDefaultProtocolClient = (scheme: string) => this.protocols.isRegistered(scheme);
+  setAsDefaultProtocolClient = (scheme: string, executable?: string, args: string[] = []) =>
+    this.protocols.register(scheme, [executable ?? process.execPath, ...args]);
+
+  createWindow = (options: HostWindowOptions) => {
+    const window = new ChromiumWindow(this, this.nextId, options);
+    this.nextId += 1;
+    this.windows.push(window);
+    this.focusedWindow = window;
+    this.emit('web-contents-created', window.id);
+    return window;
+  };
+
+  getAllWindows = (): HostWindow[] => this.windows.filter((window) => !window.isDestroyed());
+  getAllDisplays = () => this.displays;
+
+  private boxWindow(): ChromiumWindow | undefined {
+    const focused = this.focusedWindow;
+    if (focused && !focused.isDestroyed()) return focused;
+    return this.windows.find((window) => !window.isDestroyed());
+  }
+
+  showMessageBox = async (options: MessageBoxOptions) => {
+    const window = this.boxWindow();
+    if (this.options.headless || !window) {
+      // Nobody can answer a box in a headless run: it counts as cancelled.
+      this.log.info(
+        `Message box not shown (${this.options.headless ? 'headless' : 'no window'}):`,
+        options.message,
+      );
+      return { response: options.cancelId ?? -1 };
+    }
+    return { response: await window.showMessageBox(options) };
+  };
+
+  showErrorBox = (title: string, content: string) => {
+    this.log.error(`${title}: ${content}`);
+    void this.showMessageBox({ type: 'error', message: title, detail: content, buttons: ['OK'] });
+  };
+
+  showOpenDialog = (options: OpenDialogOptions) =>
+    new Promise<{ canceled: boolean; filePaths: string[] }>((resolve) => {
+      if (this.options.headless || this.platform !== 'linux') {
+        this.log.warn('No file dialog is available in this run');
+        resolve({ canceled: true, filePaths: [] });
+        return;
+      }
+      const filters = (options.filters ?? []).map(
+        (filter) =>
+          `--file-filter=${filter.name} | ${filter.extensions.map((ext) => `*.${ext}`).join(' ')}`,
+      );
+      execFile('zenity', ['--file-selection', ...filters], (error, stdout) => {
+        const path = stdout.trim();
+        if (error && (error as NodeJS.ErrnoException).code === 'ENOENT') {
+          this.log.warn('No file dialog is available: zenity is not installed');
+        }
+        resolve(
+          error || !path
+            ? { canceled: true, filePaths: [] }
+            : { canceled: false, filePaths: [path] },
+        );
+      });
+    });
+
+  setApplicationMenu = (template: MenuItemTemplate[]) => {
+    this.menu = template;
+  };
+
+  /** Runs a menu item found by its ids or labels from the top, as a click on it would. */
+  clickMenuItem(path: string[]): boolean {
+    let items = this.menu;
+    let item: MenuItemTemplate | undefined;
+    for (const key of path) {
+      item = items.find((entry) => entry.id === key || entry.label === key || entry.role === key);
+      items = item?.submenu ?? [];
+    }
+    if (!item) return false;
+    if (item.click) item.click();
+    else if (item.role) this.performRole(item.role);
+    return true;
+  }
+
+  private performRole(role: string): void {
+    const window = this.boxWindow();
+    switch (role) {
+      case 'close':
+        window?.close();
+        return;
+      case 'quit':
+        this.quit();
+        return;
+      case 'minimize':
+        window?.hide();
+        return;
+      case 'reload':
+        void window?.page?.reload().catch(() => {});
+        return;
+      default:
+        this.log.info(`Menu role "${role}" is not available in this window host`);
+    }
+  }
+
+  openExternal = async (url: string) => {
+    const isOpened = await openExternal(url, this.platform);
+    if (!isOpened) this.log.warn('Did not open an address outside the application');
+    return isOpened;
+  };
+
+  get ipc() {
+    return this.hub.ipc;
+  }
+}

@@ -1,0 +1,123 @@
+// The event plumbing every window host shares: application events, window events and IPC.
+import type { InvokeChannel, WindowToProcessChannel } from '../ipcChannels';
+import type {
+  HostAppEvents,
+  HostIpc,
+  HostWindow,
+  HostWindowEvent,
+  IpcHandler,
+  IpcListener,
+} from './ports';
+
+type OnError = (what: string, error: unknown) => void;
+
+/** Calls each listener; one that throws is reported and the others still run. */
+function callEach<A extends unknown[]>(
+  listeners: Iterable<(...args: A) => void>,
+  args: A,
+  what: string,
+  onError: OnError,
+) {
+  for (const listener of [...listeners]) {
+    try {
+      listener(...args);
+    } catch (error) {
+      onError(what, error);
+    }
+  }
+}
+
+export class WindowEventList {
+  private readonly listeners = new Map<HostWindowEvent, Set<() => void>>();
+  private readonly onError: OnError;
+
+  constructor(onError: OnError) {
+    this.onError = onError;
+  }
+
+  on(event: HostWindowEvent, listener: () => void): void {
+    const set = this.listeners.get(event) ?? new Set();
+    set.add(listener);
+    this.listeners.set(event, set);
+  }
+
+  once(event: HostWindowEvent, listener: () => void): void {
+    const wrapped = () => {
+      this.listeners.get(event)?.delete(wrapped);
+      listener();
+    };
+    this.on(event, wrapped);
+  }
+
+  emit(event: HostWindowEvent): void {
+    callEach(this.listeners.get(event) ?? [], [], `window ${event}`, this.onError);
+  }
+}
+
+export class HostEventHub {
+  private readonly appListeners = new Map<keyof HostAppEvents, Set<(...args: never[]) => void>>();
+  private readonly ipcListeners = new Map<WindowToProcessChannel, Set<IpcListener>>();
+  private readonly handlers = new Map<InvokeChannel, IpcHandler>();
+  private readonly onError: OnError;
+
+  constructor(onError: OnError) {
+    this.onError = onError;
+  }
+
+  on<E extends keyof HostAppEvents>(event: E, listener: HostAppEvents[E]): void {
+    const set = this.appListeners.get(event) ?? new Set();
+    set.add(listener as (...args: never[]) => void);
+    this.appListeners.set(event, set);
+  }
+
+  removeAllListeners(event?: keyof HostAppEvents): void {
+    if (event) this.appListeners.delete(event);
+    else this.appListeners.clear();
+  }
+
+  emit<E extends keyof HostAppEvents>(event: E, ...args: Parameters<HostAppEvents[E]>): void {
+    const listeners = (this.appListeners.get(event) ?? []) as Iterable<
+      (...values: Parameters<HostAppEvents[E]>) => void
+    >;
+    callEach(listeners, args, `"${event}"`, this.onError);
+  }
+
+  readonly ipc: HostIpc = {
+    on: (channel, listener) => {
+      const set = this.ipcListeners.get(channel) ?? new Set();
+      set.add(listener);
+      this.ipcListeners.set(channel, set);
+    },
+    once: (channel, listener) => {
+      const wrapped: IpcListener = (event, payload) => {
+        this.ipcListeners.get(channel)?.delete(wrapped);
+        listener(event, payload);
+      };
+      this.ipc.on(channel, wrapped);
+    },
+    removeAllListeners: (channel) => {
+      if (channel) this.ipcListeners.delete(channel);
+      else this.ipcListeners.clear();
+    },
+    handle: (channel, handler) => {
+      this.handlers.set(channel, handler);
+    },
+    removeHandler: (channel) => {
+      this.handlers.delete(channel);
+    },
+  };
+
+  /** A message from a window reaches every listener of its channel. */
+  deliver(channel: WindowToProcessChannel, sender: HostWindow, payload: unknown): void {
+    callEach(
+      this.ipcListeners.get(channel) ?? [],
+      [{ sender }, payload],
+      `"${channel}"`,
+      this.onError,
+    );
+  }
+
+  handlerFor(channel: InvokeChannel): IpcHandler | undefined {
+    return this.handlers.get(channel);
+  }
+}

@@ -1,0 +1,66 @@
+// The desktop process's log: a file at level "info", with console output sent there as well.
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { format } from 'node:util';
+
+export interface ShellLog {
+  info(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}
+
+type Level = 'debug' | 'info' | 'warn' | 'error';
+const levelRank: Record<Level, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+/** A log that writes nothing; for tests. */
+export const silentLog: ShellLog = { info: () => {}, warn: () => {}, error: () => {} };
+
+export interface FileLog extends ShellLog {
+  readonly filePath: string;
+  write(level: Level, args: unknown[]): void;
+}
+
+export function createFileLog(filePath: string, minimumLevel: Level = 'info'): FileLog {
+  mkdirSync(dirname(filePath), { recursive: true, mode: 0o700 });
+  const write = (level: Level, args: unknown[]) => {
+    if (levelRank[level] < levelRank[minimumLevel]) return;
+    const line = `[${new Date().toISOString()}] [${level}] ${format(...args)}\n`;
+    try {
+      appendFileSync(filePath, line, { mode: 0o600 });
+    } catch {
+      // A full disk must not take the application down with it.
+    }
+  };
+  return {
+    filePath,
+    write,
+    info: (...args) => write('info', args),
+    warn: (...args) => write('warn', args),
+    error: (...args) => write('error', args),
+  };
+}
+
+/** Sends every console call to the log file too; the console keeps printing. */
+export function sendConsoleToLog(log: FileLog): void {
+  const levels: [(keyof Console & Level) | 'log', Level][] = [
+    ['log', 'info'],
+    ['info', 'info'],
+    ['warn', 'warn'],
+    ['error', 'error'],
+    ['debug', 'debug'],
+  ];
+  for (const [method, level] of levels) {
+    const original = console[method].bind(console) as (...args: unknown[]) => void;
+    console[method] = (...args: unknown[]) => {
+      original(...args);
+      log.write(level, args);
+    };
+  }
+}
+
+/** The log used by the shell's classes: each line goes to the console, which feeds the file. */
+export const consoleLog: ShellLog = {
+  info: (...args) => console.info(...args),
+  warn: (...args) => console.warn(...args),
+  error: (...args) => console.error(...args),
+};

@@ -1,0 +1,51 @@
+// Settings of the desktop process, from the build's environment and the command line.
+import { readFileSync } from 'node:fs';
+import { homedir } from 'node:os';
+import { join } from 'node:path';
+
+export interface ShellSettings {
+  appName: string;
+  version: string;
+  isDevRun: boolean;
+  userDataPath: string;
+  updateFeedUrl: string | undefined;
+  /** Loopback debugging port for browser tests; off unless asked for. */
+  isRemoteDebugging: boolean;
+}
+
+export function defaultUserDataPath(
+  appName: string,
+  platform: NodeJS.Platform,
+  env: NodeJS.ProcessEnv,
+): string {
+  if (platform === 'darwin') return join(homedir(), 'Library', 'Application Support', appName);
+  if (platform === 'win32')
+    return join(env.APPDATA ?? join(homedir(), 'AppData', 'Roaming'), appName);
+  return join(env.XDG_CONFIG_HOME ?? join(homedir(), '.config'), appName);
+}
+
+export function readShellSettings(
+  projectRoot: string,
+  env: NodeJS.ProcessEnv = process.env,
+): ShellSettings {
+  const appName = env.LUMZETA_APP_NAME || 'Lumzeta';
+  const manifest = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+    version?: string;
+  };
+  return {
+    appName,
+    version: manifest.version ?? '0.0.0',
+    isDevRun: env.LUMZETA_DEV === '1',
+    userDataPath: env.LUMZETA_USER_DATA_DIR || defaultUserDataPath(appName, process.platform, env),
+    updateFeedUrl: env.LUMZETA_UPDATE_FEED_URL || undefined,
+    isRemoteDebugging: env.LUMZETA_REMOTE_DEBUGGING === '1',
+  };
+}
+
+/** The system locale as the environment gives it, e.g. "de_AT" from "de_AT.UTF-8". */
+export function systemLocale(env: NodeJS.ProcessEnv = process.env): string {
+  const fromEnv = env.LC_ALL || env.LC_MESSAGES || env.LANG;
+  const locale = fromEnv?.split('.')[0];
+  if (locale && locale !== 'C' && locale !== 'POSIX') return locale;
+  return Intl.DateTimeFormat().resolvedOptions().locale;
+}

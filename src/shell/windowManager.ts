@@ -1,0 +1,182 @@
+// Creates and tracks the desktop windows, at most one per window type.
+import type { Display, HostWindow, Rectangle, WindowHost } from './host/ports';
+import type { ProcessToWindowChannel, WindowType } from './ipcChannels';
+import type { ShellLog } from './shellLog';
+import type { SavedBounds, WindowBoundsStore } from './windowBoundsStore';
+
+export const outdatedTitlePrefix = '[Outdated] ';
+export const minimumWindowSize = { width: 1024, height: 800 };
+const backgroundColor = '#030417';
+
+export interface WindowManagerOptions {
+  host: WindowHost;
+  boundsStore: WindowBoundsStore;
+  /** The interface's start page; the window parameters are added to it. */
+  rendererStartPage: string;
+  userDataPath: string;
+  log: ShellLog;
+  breadcrumb?: (category: string, message: string) => void;
+}
+
+interface ManagedWindow {
+  window: HostWindow;
+  type: WindowType;
+}
+
+function overlaps(a: Rectangle, b: Rectangle): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** Keeps a saved position only when the window would show on some display. */
+export function usablePosition(
+  saved: SavedBounds,
+  size: { width: number; height: number },
+  displays: Display[],
+): { x: number; y: number } | undefined {
+  if (saved.x === undefined || saved.y === undefined) return undefined;
+  const rect = { x: saved.x, y: saved.y, ...size };
+  if (displays.length > 0 && !displays.some((display) => overlaps(rect, display.bounds))) {
+    return undefined;
+  }
+  return { x: saved.x, y: saved.y };
+}
+
+export class WindowManager {
+  readonly windows: ManagedWindow[] = [];
+  pendingUpdate = false;
+  private readonly options: WindowManagerOptions;
+
+  constructor(options: WindowManagerOptions) {
+    this.options = options;
+  }
+
+  createWindow({ type, props }: { type: WindowType; props: { title: string } }): {
+    window: HostWindow;
+    existing: boolean;
+  } {
+    const found = this.findWindow(type);
+    if (found) return { window: found, existing: true };
+
+    const { host, boundsStore, log } = this.options;
+    const saved = boundsStore.load(type);
+    const size = {
+      width: Math.max(saved.width, minimumWindowSize.width),
+      height: Math.max(saved.height, minimumWindowSize.height),
+    };
+    const position = usablePosition(saved, size, host.getAllDisplays());
+    if (saved.x !== undefined && !position) log.info(`Dropped off-screen position of ${type}`);
+
+    this.options.breadcrumb?.('ui.window', `Opening '${type}' window`);
+    const window = host.createWindow({
+      ...size,
+      ...position,
+      minWidth: minimumWindowSize.width,
+      minHeight: minimumWindowSize.height,
+      backgroundColor,
+      show: false,
+      ...props,
+    });
+    const saveBounds = () => {
+      if (!window.isDestroyed()) boundsStore.save(type, window.getBounds());
+    };
+    window.on('moved', saveBounds);
+    window.on('resized', saveBounds);
+    this.windows.push({ window, type });
+
+    if (!position) {
+      try {
+        const display = this.getDesiredDisplay(type);
+        if (display) this.positionWindowOnDisplay(window, display, type);
+      } catch (error) {
+        log.error('Failed positioning window on screen for first run', error);
+      }
+    }
+
+    // A page may open no window of its own; web addresses go to the system browser.
+    window.setWindowOpenHandler(({ url }) => {
+      if (/^https?:\/\//i.test(url)) {
+        void host.openExternal(url);
+      } else {
+        log.warn('Refused a window for', url);
+      }
+      return { action: 'deny' };
+    });
+
+    const query = `?windowType=${type}&userDataPath=${encodeURIComponent(this.options.userDataPath)}`;
+    const address = this.options.rendererStartPage + query;
+    log.info('rendererLocation: ', address);
+    window.loadURL(address);
+
+    window.once('closed', () => {
+      const index = this.windows.findIndex((entry) => entry.window === window);
+      if (index >= 0) this.windows.splice(index, 1);
+      this.options.breadcrumb?.('ui.window', `Closed '${type}' window`);
+      if (type === 'main-window') {
+        this.closeAllWindows().catch((error: unknown) => console.error(error));
+      }
+    });
+
+    return { window, existing: false };
+  }
+
+  async closeAllWindows(): Promise<void> {
+    await Promise.all(
+      this.windows.map(
+        ({ window }) =>
+          new Promise<void>((resolve) => {
+            if (window.isDestroyed()) return resolve();
+            window.once('closed', () => resolve());
+            window.close();
+          }),
+      ),
+    );
+  }
+
+  async hideAllWindows(): Promise<void> {
+    for (const { window } of this.windows) window.hide();
+  }
+
+  async showAllWindows(): Promise<void> {
+    for (const { window } of this.windows) window.show();
+  }
+
+  setPendingUpdate(flag: boolean): void {
+    this.pendingUpdate = flag;
+    for (const { window } of this.windows) {
+      const title = window.getTitle();
+      if (flag && !title.startsWith(outdatedTitlePrefix)) {
+        window.setTitle(outdatedTitlePrefix + title);
+      } else if (!flag) {
+        window.setTitle(title.replace(outdatedTitlePrefix, ''));
+      }
+    }
+  }
+
+  getDesiredDisplay(type: WindowType): Display | undefined {
+    const displays = this.options.host.getAllDisplays();
+    if (displays.length > 1 && type === 'game-window') return displays[1];
+    return displays[0];
+  }
+
+  findWindow(type: WindowType): HostWindow | undefined {
+    return this.windows.find((entry) => entry.type === type)?.window;
+  }
+
+  send(channel: ProcessToWindowChannel, payload?: unknown): void {
+    for (const { window } of this.windows) {
+      if (!window.isDestroyed()) window.send(channel, payload);
+    }
+  }
+
+  positionWindowOnDisplay(window: HostWindow, display: Display, type: WindowType): void {
+    const [w, h] = window.getSize();
+    const { x, y, width, height } = display.workArea;
+    let left = x + width / 2 - w / 2;
+    const top = y + height / 2 - h / 2;
+    // On a single display the main and game windows sit side by side.
+    if (this.options.host.getAllDisplays().length === 1) {
+      left += type === 'game-window' ? w / 2 : -w / 2;
+    }
+    window.setPosition(Math.floor(left), Math.floor(top));
+  }
+}

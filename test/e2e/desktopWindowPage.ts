@@ -1,0 +1,61 @@
+// A window of the desktop shell as a person sees it: its type, the game-screen button, the record shown.
+import type { Browser, Page } from 'playwright-core';
+import { expect, vi } from 'vitest';
+
+export class DesktopWindowPage {
+  private readonly page: Page;
+
+  private constructor(page: Page) {
+    this.page = page;
+  }
+
+  static async find(browser: Browser, windowType: string): Promise<DesktopWindowPage> {
+    const page = await vi.waitFor(
+      () => {
+        const found = browser
+          .contexts()
+          .flatMap((context) => context.pages())
+          .find((candidate) => candidate.url().includes(`windowType=${windowType}`));
+        if (!found) throw new Error(`no ${windowType} yet`);
+        return found;
+      },
+      { timeout: 20000, interval: 200 },
+    );
+    await page.waitForLoadState('load');
+    return new DesktopWindowPage(page);
+  }
+
+  windowType(): Promise<string | null> {
+    return this.page.locator('#window-type').textContent();
+  }
+
+  /** What the main window's interface does on every change of the display record. */
+  async sendDisplayState(record: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate(
+      `window.desktop.send('game-window-update', ${JSON.stringify(record)})`,
+    );
+  }
+
+  toggleGameWindow(): Promise<void> {
+    return this.page.getByRole('button', { name: 'Game Screen' }).click();
+  }
+
+  async waitForDisplayState(record: Record<string, unknown>): Promise<void> {
+    await vi.waitFor(
+      async () => {
+        const text = await this.page.locator('#display-state').textContent();
+        expect(JSON.parse(text ?? 'null')).toEqual(record);
+      },
+      { timeout: 10000, interval: 100 },
+    );
+  }
+
+  /** Runs a line of script in the window, as its own code would. */
+  evaluate(expression: string): Promise<unknown> {
+    return this.page.evaluate(expression);
+  }
+
+  close(): Promise<void> {
+    return this.page.close();
+  }
+}
