@@ -3,7 +3,8 @@
 // and peak memory. Loopback only; every wait is bounded and the run stops by itself.
 // Options: --team-size <n> (phones per team, default 4), --phones <n> (default 200),
 // --workers <n> (processes the phones share; default: the cores left, at most 12),
-// --host-coalesce (the host, too, sends at most one record per 16 ms instead of one per change).
+// --host-per-change (the host sends a record on every change instead of at most one per 16 ms,
+// as the application's socket client does).
 import { fork, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
@@ -33,7 +34,7 @@ const phoneCount = argument('phones', 200);
 const teamSize = argument('team-size', 4);
 const teamCount = Math.ceil(phoneCount / teamSize);
 const workerCount = argument('workers', Math.min(12, Math.max(2, availableParallelism() - 3)));
-const hostCoalesces = process.argv.includes('--host-coalesce');
+const hostCoalesces = !process.argv.includes('--host-per-change');
 const fanOutRounds = 100;
 const burstCount = 30;
 const waitLimitMs = 20_000;
