@@ -2,6 +2,7 @@
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { attachCloudSocket } from './cloudSocket';
 import { startCloudServer } from './server';
 
 /** The usual per-user data folder of the platform. */
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
     console.error('Usage: npm run cloud -- [--port 3323] [--data-dir <folder>]');
     process.exit(2);
   }
-  const server = await startCloudServer(settings);
+  const server = await startCloudServer({ ...settings, attach: attachCloudSocket() });
   console.log(`[cloud] Listening on ${server.url} with data in ${server.dataDir}`);
   console.log(
     `[cloud] Sign-in codes are printed here and appended to ${join(server.dataDir, 'outbox.log')}`,

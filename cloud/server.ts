@@ -23,6 +23,9 @@ export interface CloudAttachContext {
   httpServer: Server;
   /** The account of a bearer token, or null. */
   accountForToken(token: string): Account | null;
+  isVenueOfAccount(accountId: number, venueId: number): boolean;
+  /** The rule the HTTP routes apply to a browser Origin. */
+  isOriginAllowed(origin: string): boolean;
 }
 
 export interface CloudServerOptions {
@@ -92,6 +95,8 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     maxUploadBytes: options.maxUploadBytes ?? 100 * 1024 * 1024,
   };
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
+  const isOriginAllowed = (origin: string) =>
+    loopbackOrigin.test(origin) || allowedOrigins.has(origin);
 
   const accountOf = (req: IncomingMessage) => {
     const token = tokenFromHeader(req.headers.authorization);
@@ -143,7 +148,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     });
     const origin = req.headers.origin;
     if (origin !== undefined) {
-      if (!loopbackOrigin.test(origin) && !allowedOrigins.has(origin)) {
+      if (!isOriginAllowed(origin)) {
         return sendJson(res, 403, { error: 'Origin not allowed' });
       }
       res.setHeader('Access-Control-Allow-Origin', origin);
@@ -164,6 +169,9 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
   const detach = options.attach?.({
     httpServer,
     accountForToken: (token) => auth.accountForToken(token),
+    isVenueOfAccount: (accountId, venueId) =>
+      records.venues(accountId).some((venue) => venue.id === venueId),
+    isOriginAllowed,
   });
 
   try {

@@ -1,13 +1,13 @@
 // The browser tests and the DNS-SD test use Debian packages. As root with apt-get, the test
 // run installs the missing ones; elsewhere those tests skip and say why.
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './ensureChromium.mjs';
 
 const hasCommand = (name) =>
   spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
 
 const wanted = [
-  { pkg: 'chromium', present: () => findChromium() !== null },
+  // A Chromium named by CHROME_PATH serves the browser tests as well as Debian's.
+  { pkg: 'chromium', present: () => Boolean(process.env.CHROME_PATH) || hasCommand('chromium') },
   { pkg: 'iproute2', present: () => hasCommand('ip') },
   { pkg: 'dbus-daemon', present: () => hasCommand('dbus-daemon') },
   { pkg: 'avahi-daemon', present: () => hasCommand('avahi-daemon') },

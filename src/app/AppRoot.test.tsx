@@ -87,15 +87,18 @@ beforeEach(() => {
   // The service is never reached: each request stays pending.
   vi.stubGlobal('fetch', () => new Promise(() => {}));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   sockets.cloud.calls.length = 0;
   sockets.local.calls.length = 0;
   invoked.mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   act(() => clearAuthSession());
   localStorage.clear();
+  // The background loops end on their next turn, still with a quiet console.
+  await act(() => vi.advanceTimersByTimeAsync(0).catch(() => undefined));
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();

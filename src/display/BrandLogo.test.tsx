@@ -1,10 +1,14 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { apiClient } from '../services/http/sharedApiClient';
 import { fullDarkWhiteLogoAsset } from './brandAssets';
 import { BrandLogo } from './BrandLogo';
+import { installFakeDesktopBridge } from './fakeBridgeSetup';
+
+const cachedCopy = 'http://127.0.0.1:4000/cached-media/0123456789abcdef0123456789abcdef';
 
 describe('BrandLogo', () => {
-  afterEach(cleanup);
+  const fakeBridge = installFakeDesktopBridge();
 
   it('shows the white product logo on the primary box without a custom logo', () => {
     render(<BrandLogo alt="Lumzeta" style={{ maxHeight: 200 }} />);
@@ -14,12 +18,53 @@ describe('BrandLogo', () => {
     expect(screen.getByTestId('brand-logo-box').contains(logo)).toBe(true);
   });
 
-  it('shows only the uploaded image, without the box, with a custom logo', () => {
+  it('shows only the uploaded image from the media cache, without the box', async () => {
+    const asked: unknown[] = [];
+    fakeBridge().handlers['media-cache-get-file-url'] = (payload) => {
+      asked.push(payload);
+      return cachedCopy;
+    };
     render(<BrandLogo customLogoId={31} alt="Logo" className="footerLogo" />);
-    const logo = screen.getByRole('img', { name: 'Logo' });
-    expect(logo.getAttribute('data-file-id')).toBe('31');
+    const logo = await screen.findByRole('img', { name: 'Logo' });
+    expect(logo.getAttribute('src')).toBe(cachedCopy);
     expect(logo.className).toBe('footerLogo');
+    expect(asked).toEqual([{ address: apiClient.fileDownloadURL(31) }]);
     expect(screen.queryByTestId('brand-logo-box')).toBeNull();
     expect(screen.getAllByRole('img')).toHaveLength(1);
+  });
+
+  it.each<[string, (payload: unknown) => unknown]>([
+    [
+      'fails',
+      () => {
+        throw new Error('download failed');
+      },
+    ],
+    ['answers with something other than an address', () => ({ url: cachedCopy })],
+  ])('shows the remote file when the media cache %s', async (_case, handler) => {
+    fakeBridge().handlers['media-cache-get-file-url'] = handler;
+    render(<BrandLogo customLogoId={31} alt="Logo" />);
+    const logo = await screen.findByRole('img', { name: 'Logo' });
+    expect(logo.getAttribute('src')).toBe(apiClient.fileDownloadURL(31));
+    expect(console.warn).toHaveBeenCalledOnce();
+  });
+
+  it('shows the logo of the latest id when an earlier answer comes late', async () => {
+    let answerFirst: (url: string) => void = () => undefined;
+    fakeBridge().handlers['media-cache-get-file-url'] = (payload) =>
+      (payload as { address: string }).address === apiClient.fileDownloadURL(1)
+        ? new Promise((resolve) => (answerFirst = resolve))
+        : cachedCopy;
+    const { rerender } = render(<BrandLogo customLogoId={1} alt="Logo" />);
+    rerender(<BrandLogo customLogoId={2} alt="Logo" />);
+    await screen.findByRole('img', { name: 'Logo' });
+    await act(async () => answerFirst('http://127.0.0.1:4000/cached-media/stale'));
+    expect(screen.getByRole('img', { name: 'Logo' }).getAttribute('src')).toBe(cachedCopy);
+  });
+
+  it('draws nothing, and throws nothing, for an id that makes no address', () => {
+    const { container } = render(<BrandLogo customLogoId={-1} alt="Logo" />);
+    expect(container.childElementCount).toBe(0);
+    expect(console.warn).toHaveBeenCalledOnce();
   });
 });

@@ -1,7 +1,7 @@
 import type { ImgHTMLAttributes } from 'react';
+import { FileImage } from '../content/FileImage';
 import { fullDarkWhiteLogoAsset } from './brandAssets';
 import styles from './BrandLogo.module.css';
-import { PendingFileImage } from './PendingFileImage';
 
 export type BrandLogoProps = {
   /** The uploaded logo's file id; the product logo is shown without one. */
@@ -10,7 +10,7 @@ export type BrandLogoProps = {
 
 /** The brand of the game screens: the host's uploaded logo, else the product logo on its box. */
 export function BrandLogo({ customLogoId, ...imageAttributes }: BrandLogoProps) {
-  if (customLogoId != null) return <PendingFileImage fileId={customLogoId} {...imageAttributes} />;
+  if (customLogoId != null) return <FileImage fileId={customLogoId} {...imageAttributes} />;
   return (
     <div className={styles.box} data-testid="brand-logo-box">
       <img {...imageAttributes} src={fullDarkWhiteLogoAsset} />

@@ -1,4 +1,16 @@
-/** Stands in for the game window's interface until it is built. */
+import { LoadingIndicator } from '../app/ui/LoadingIndicator';
+import './displayFonts.css';
+import { GameWindowFrame } from './GameWindowFrame';
+import { GameWindowProviders } from './GameWindowProviders';
+import { useGameWindowState } from './useGameWindowState';
+
+/** The audience screen: everything it draws comes from the record the main window sends. */
 export function GameWindowRoot() {
-  return null;
+  const displayState = useGameWindowState();
+  if (displayState === undefined) return <LoadingIndicator />;
+  return (
+    <GameWindowProviders displayState={displayState}>
+      <GameWindowFrame displayState={displayState} />
+    </GameWindowProviders>
+  );
 }

@@ -192,6 +192,75 @@ export type BarTriviaPlayerDisconnectedPayload = z.infer<typeof barTriviaPlayerD
 /** Player-side payloads are settled between the phones and the cloud server. */
 export type BarTriviaPlayerPayload = Record<string, unknown>;
 
+// Bar-trivia events, phone to cloud server. A phone names itself once, when it joins as a player;
+// later events act for that device only, so no payload carries a device id.
+const shortText = (max: number) => z.string().trim().min(1).max(max);
+const idText = shortText(128);
+
+export const barTriviaJoinAsPlayerSchema = z.object({
+  /** The player code (or the connection code) of the game. */
+  playerCode: shortText(32),
+  deviceId: idText,
+  playerName: shortText(60),
+});
+export type BarTriviaJoinAsPlayerPayload = z.infer<typeof barTriviaJoinAsPlayerSchema>;
+
+export const barTriviaCreateTeamSchema = z.object({
+  name: shortText(60),
+  color: shortText(32),
+  emoji: shortText(16),
+});
+export type BarTriviaCreateTeamPayload = z.infer<typeof barTriviaCreateTeamSchema>;
+/** The positive ack of "bar-trivia:create-team" names the new team. */
+export const barTriviaCreateTeamAckSchema = z.object({
+  success: z.boolean(),
+  teamId: id.optional(),
+});
+export type BarTriviaCreateTeamAck = z.infer<typeof barTriviaCreateTeamAckSchema>;
+
+/** "bar-trivia:request-join", "bar-trivia:buzz" and "bar-trivia:leave-team" name the team. */
+export const barTriviaTeamIdSchema = z.object({ teamId: idText });
+export type BarTriviaTeamIdPayload = z.infer<typeof barTriviaTeamIdSchema>;
+/** The positive ack of "bar-trivia:request-join" names the request the host will answer. */
+export const barTriviaRequestJoinAckSchema = z.object({
+  success: z.boolean(),
+  requestId: id.optional(),
+});
+export type BarTriviaRequestJoinAck = z.infer<typeof barTriviaRequestJoinAckSchema>;
+
+export const barTriviaBuzzAckSchema = z.object({ success: z.boolean(), won: z.boolean() });
+export type BarTriviaBuzzAck = z.infer<typeof barTriviaBuzzAckSchema>;
+
+export const barTriviaSubmitAnswerSchema = z.object({
+  teamId: idText,
+  answerIndex: nonNegativeInt,
+  /** The phone's own clock (ms); the host measures answer times with it. */
+  timestamp: z.number(),
+});
+export type BarTriviaSubmitAnswerPayload = z.infer<typeof barTriviaSubmitAnswerSchema>;
+
+export const barTriviaSubmitWagerSchema = z.object({
+  teamId: idText,
+  wagerPercentage: z.number().min(0).max(100),
+});
+export type BarTriviaSubmitWagerPayload = z.infer<typeof barTriviaSubmitWagerSchema>;
+
+export const barTriviaSuccessAckSchema = z.object({ success: z.boolean() });
+export type BarTriviaSuccessAck = z.infer<typeof barTriviaSuccessAckSchema>;
+
+/** The check of every payload a cloud server takes from a phone or host, by event. */
+export const playerPayloadSchemas = {
+  [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: barTriviaJoinAsPlayerSchema,
+  [SocketEvent.BAR_TRIVIA_CREATE_TEAM]: barTriviaCreateTeamSchema,
+  [SocketEvent.BAR_TRIVIA_REQUEST_JOIN]: barTriviaTeamIdSchema,
+  [SocketEvent.BAR_TRIVIA_BUZZ]: barTriviaTeamIdSchema,
+  [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER]: barTriviaSubmitAnswerSchema,
+  [SocketEvent.BAR_TRIVIA_SUBMIT_WAGER]: barTriviaSubmitWagerSchema,
+  [SocketEvent.BAR_TRIVIA_LEAVE_TEAM]: barTriviaTeamIdSchema,
+  [SocketEvent.BAR_TRIVIA_APPROVE_JOIN]: barTriviaRequestIdSchema,
+  [SocketEvent.BAR_TRIVIA_DECLINE_JOIN]: barTriviaRequestIdSchema,
+} as const;
+
 const successAckSchema = z.looseObject({ success: z.boolean() });
 
 /** The check of every payload that may arrive from a socket, by event. */
@@ -230,6 +299,43 @@ export function parseIncoming<T>(
 
 export function logMalformed(event: string, logPrefix = 'Socket'): void {
   console.warn(`${logPrefix}: dropped a malformed "${event}" payload`);
+}
+
+export type SocketAck = (answer: unknown) => void;
+
+/** The part of a server-side socket that `onCheckedEvent` listens on. */
+export interface EventSource {
+  on(event: string, listener: (...args: unknown[]) => void): unknown;
+}
+
+export interface CheckedEventReport {
+  malformed(event: string): void;
+  failed(event: string, error: unknown): void;
+}
+
+/**
+ * Listens to an event whose payload must pass the schema. A malformed payload is reported and
+ * dropped; an error of the handler is reported and never escapes into the socket.
+ */
+export function onCheckedEvent<T>(
+  socket: EventSource,
+  event: string,
+  schema: z.ZodType<T>,
+  handler: (payload: T, ack: SocketAck | undefined) => void,
+  report: CheckedEventReport,
+): void {
+  socket.on(event, (...args: unknown[]) => {
+    // Socket.IO hands the ack, when the client asked for one, as the last argument.
+    const last = args[args.length - 1];
+    const ack = typeof last === 'function' ? (last as SocketAck) : undefined;
+    const parsed = schema.safeParse(typeof args[0] === 'function' ? undefined : args[0]);
+    if (!parsed.success) return report.malformed(event);
+    try {
+      handler(parsed.data, ack);
+    } catch (error) {
+      report.failed(event, error);
+    }
+  });
 }
 
 // Acknowledged emit.

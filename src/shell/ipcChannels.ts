@@ -17,6 +17,12 @@ export const processToWindowChannels = [
   'update-status',
 ] as const;
 
+/** Channels that carry a state: a listener that registers late gets the latest at once. */
+export const latestValueChannels: readonly ProcessToWindowChannel[] = [
+  'game-window-update',
+  'update-status',
+];
+
 /** Requests a window makes of the process and awaits an answer for. */
 export const invokeChannels = [
   'session-token-get',

@@ -10,6 +10,7 @@ import {
   joinPayloadSchema,
   leavePayloadSchema,
   logMalformed,
+  onCheckedEvent,
   setCurrentTeamPayloadSchema,
   setRolePayloadSchema,
   setStatePayloadSchema,
@@ -19,6 +20,7 @@ import {
   type RelayedState,
   type RoleUpdatePayload,
   type SetRoleAck,
+  type SocketAck,
 } from '../protocol';
 import { createOriginPolicy } from './originPolicy';
 import { createRoomInfoStore, getRoleHolder, setRoleHolder, type RoomInfoStore } from './roomInfo';
@@ -35,7 +37,7 @@ export interface LocalSocketServerOptions {
   allowedOrigins?: readonly string[];
 }
 
-type Ack = (answer: unknown) => void;
+type Ack = SocketAck;
 
 const handledEvents: ReadonlySet<string> = new Set([
   SocketEvent.JOIN,
@@ -44,14 +46,6 @@ const handledEvents: ReadonlySet<string> = new Set([
   SocketEvent.SET_STATE,
   SocketEvent.SET_CURRENT_TEAM,
 ]);
-
-/** Socket.IO hands the ack, when the client asked for one, as the last argument. */
-function splitArguments(args: unknown[]): { payload: unknown; ack: Ack | undefined } {
-  const last = args[args.length - 1];
-  const ack = typeof last === 'function' ? (last as Ack) : undefined;
-  const payload = typeof args[0] === 'function' ? undefined : args[0];
-  return { payload, ack };
-}
 
 /** One accepted connection and what it last sent. */
 export class LocalRoomConnection {
@@ -92,18 +86,10 @@ export class LocalRoomConnection {
     schema: z.ZodType<T>,
     handler: (payload: T, ack: Ack | undefined) => void,
   ): void {
-    this.socket.on(event, (...args: unknown[]) => {
-      const { payload, ack } = splitArguments(args);
-      const parsed = schema.safeParse(payload);
-      if (!parsed.success) {
-        logMalformed(event, this.logPrefix);
-        return;
-      }
-      try {
-        handler(parsed.data, ack);
-      } catch (error) {
-        console.error(`${this.logPrefix}: handling "${event}" failed:`, error);
-      }
+    onCheckedEvent(this.socket, event, schema, handler, {
+      malformed: (name) => logMalformed(name, this.logPrefix),
+      failed: (name, error) =>
+        console.error(`${this.logPrefix}: handling "${name}" failed:`, error),
     });
   }
 

@@ -20,6 +20,7 @@ import {
   type SetCurrentTeamPayload,
   type SetLockPayload,
 } from '../protocol';
+import { RecordRelay } from '../recordRelay';
 import { SocketClientBase } from './SocketClientBase';
 
 export interface GameSocketClientOptions {
@@ -43,6 +44,17 @@ function handshakeAuth(getToken: () => string | null | undefined) {
 type Listener<T> = (payload: T) => void;
 
 export class GameSocketClient extends SocketClientBase {
+  // Every answer changes the record; phones need only the latest, so a burst of changes goes
+  // out once per frame and the last one always arrives.
+  private readonly stateRelay = new RecordRelay(
+    (state) => this.emit(SocketEvent.SET_STATE, { state }),
+    () => Date.now(),
+    {
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+  );
+
   constructor(
     readonly address: string,
     options: GameSocketClientOptions = {},
@@ -82,7 +94,7 @@ export class GameSocketClient extends SocketClientBase {
   }
 
   setState(state: GameDisplayState): void {
-    this.emit(SocketEvent.SET_STATE, { state });
+    this.stateRelay.push(state);
   }
 
   onSetState(handler: Listener<RelayedState>) {

@@ -1,6 +1,7 @@
 // The script every page gets before its own: a frozen `window.desktop` with allow-listed channels.
 import {
   invokeChannels,
+  latestValueChannels,
   processToWindowChannels,
   windowToProcessChannels,
 } from '../../ipcChannels';
@@ -20,6 +21,7 @@ export function bridgeScript(): string {
     send: windowToProcessChannels,
     on: processToWindowChannels,
     invoke: invokeChannels,
+    latest: latestValueChannels,
   });
   const names = JSON.stringify(bindingNames);
   return `(() => {
@@ -27,6 +29,9 @@ export function bridgeScript(): string {
   const channels = ${channels};
   const names = ${names};
   const listeners = new Map();
+  // A window's code may register after the process sent the state it needs (the game
+  // window's first record arrives on page load); keep the latest for late listeners.
+  const latest = new Map();
   const call = (name, message) => {
     const binding = window[name];
     return typeof binding === 'function' ? binding(message) : Promise.reject(new Error('desktop bridge unavailable'));
@@ -44,8 +49,16 @@ export function bridgeScript(): string {
         throw new TypeError('desktop.on: channel not allowed: ' + String(channel));
       }
       if (!listeners.has(channel)) listeners.set(channel, new Set());
-      listeners.get(channel).add(listener);
-      return () => listeners.get(channel).delete(listener);
+      const registered = listeners.get(channel);
+      registered.add(listener);
+      if (latest.has(channel)) {
+        const payload = latest.get(channel);
+        queueMicrotask(() => {
+          if (!registered.has(listener)) return;
+          try { listener(payload); } catch (error) { console.error(error); }
+        });
+      }
+      return () => registered.delete(listener);
     },
     invoke(channel, payload) {
       if (!channels.invoke.includes(channel)) {
@@ -57,6 +70,7 @@ export function bridgeScript(): string {
   const fixed = (value) => ({ value, writable: false, configurable: false, enumerable: false });
   Object.defineProperty(window, 'desktop', fixed(desktop));
   Object.defineProperty(window, '${deliverFunctionName}', fixed((channel, payload) => {
+    if (channels.latest.includes(channel)) latest.set(channel, payload);
     for (const listener of [...(listeners.get(channel) || [])]) {
       try { listener(payload); } catch (error) { console.error(error); }
     }

@@ -1,0 +1,367 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SocketEvent } from '../src/services/protocol';
+import { GameSocketClient } from '../src/services/sockets/GameSocketClient';
+import { makeBarTriviaRecord, teamOfDevices } from '../test/support/barTriviaRecords';
+import { SimulatedPhone } from '../test/support/simulatedPhone';
+import { attachCloudSocket } from './cloudSocket';
+import { LOCK_LIFETIME_MS } from './socketLocks';
+import { signIn, startTestServer, type SignedIn, type TestServer } from './testServer';
+
+let test: TestServer;
+let logs: string[];
+let clock: number;
+const phones: SimulatedPhone[] = [];
+
+beforeEach(async () => {
+  logs = [];
+  clock = 1_700_000_000_000;
+  test = await startTestServer({
+    attach: attachCloudSocket({ log: (line) => logs.push(line), now: () => clock }),
+  });
+});
+
+afterEach(async () => {
+  for (const phone of phones.splice(0)) phone.close();
+  await test.stop();
+});
+
+async function connect(token?: string, deviceId?: string): Promise<SimulatedPhone> {
+  const phone = await SimulatedPhone.connect(test.url, { token, deviceId, timeoutMs: 3000 });
+  phones.push(phone);
+  return phone;
+}
+
+async function firstVenue(account: SignedIn): Promise<number> {
+  const { venues } = await account.rpc.venues.list.query();
+  return venues[0]!.id;
+}
+
+/** A signed-in host that joined "default", took `host` and holds the lock of its venue. */
+async function startHost(email: string, gameType: 'barTrivia' | 'familyFeud' = 'barTrivia') {
+  const account = await signIn(test, email);
+  const venueId = await firstVenue(account);
+  const host = await connect(account.token, `${email}-device`);
+  expect(await host.join('default')).toEqual({ hasJoined: true });
+  expect(await host.setRole('host')).toEqual({ isAcquired: true });
+  const lock = await host.setLock({ gameType, venueId });
+  return { account, venueId, host, lock };
+}
+
+/** A phone that joined the host's game as a player. */
+async function joinPlayer(playerCode: string, deviceId: string): Promise<SimulatedPhone> {
+  const phone = await connect(undefined, deviceId);
+  expect(await phone.joinAsPlayer(playerCode, `Player ${deviceId}`)).toEqual({ hasJoined: true });
+  return phone;
+}
+
+describe('the cloud lock', () => {
+  it('gives two hosts on two venues different codes, stable while they refresh', async () => {
+    const ann = await startHost('ann@example.com');
+    const bob = await startHost('bob@example.com', 'familyFeud');
+
+    expect(ann.lock).toEqual({
+      isAcquired: true,
+      connectionCode: expect.stringMatching(/^[A-Z2-9]{6}$/),
+      playerCode: expect.stringMatching(/^[A-Z2-9]{6}$/),
+    });
+    expect(bob.lock).toEqual({
+      isAcquired: true,
+      connectionCode: expect.stringMatching(/^[A-Z2-9]{6}$/),
+      playerCode: null,
+    });
+    expect(bob.lock.connectionCode).not.toBe(ann.lock.connectionCode);
+    expect(ann.lock.playerCode).not.toBe(ann.lock.connectionCode);
+
+    clock += 2000;
+    expect(await ann.host.setLock({ gameType: 'barTrivia', venueId: ann.venueId })).toEqual(
+      ann.lock,
+    );
+  });
+
+  it('refuses a host without a token, with an unknown token or for a foreign venue', async () => {
+    const ann = await startHost('ann@example.com');
+    const refused = { isAcquired: false, connectionCode: null, playerCode: null };
+
+    const anonymous = await connect();
+    expect(await anonymous.setLock({ venueId: ann.venueId })).toEqual(refused);
+    expect(await anonymous.setLock({})).toEqual(refused);
+    const forged = await connect('a'.repeat(43));
+    expect(await forged.setLock({ venueId: ann.venueId })).toEqual(refused);
+    const bob = await signIn(test, 'bob@example.com');
+    const foreign = await connect(bob.token);
+    expect(await foreign.setLock({ venueId: ann.venueId })).toEqual(refused);
+
+    expect(logs.filter((line) => line.includes('refused the lock'))).toEqual([
+      expect.stringContaining('not signed in'),
+      expect.stringContaining('not signed in'),
+      expect.stringContaining('not signed in'),
+      expect.stringContaining(`venue ${ann.venueId} is not the account's`),
+    ]);
+    expect(logs.join('\n')).not.toContain(ann.account.token);
+  });
+
+  it('keeps a venue for its holder while it refreshes, and frees it when it stops', async () => {
+    const ann = await startHost('ann@example.com');
+    const secondDevice = await connect(ann.account.token, 'ann-tablet');
+    const ask = () => secondDevice.setLock({ gameType: 'barTrivia', venueId: ann.venueId });
+
+    clock += LOCK_LIFETIME_MS - 1;
+    expect((await ask()).isAcquired).toBe(false);
+    await ann.host.setLock({ gameType: 'barTrivia', venueId: ann.venueId });
+    clock += LOCK_LIFETIME_MS - 1;
+    expect((await ask()).isAcquired).toBe(false);
+
+    clock += 1;
+    expect(await ask()).toEqual(ann.lock);
+  });
+
+  it('releases the lock when its holder disconnects', async () => {
+    const ann = await startHost('ann@example.com');
+    const secondDevice = await connect(ann.account.token, 'ann-tablet');
+    ann.host.close();
+    await expect
+      .poll(() => secondDevice.setLock({ gameType: 'barTrivia', venueId: ann.venueId }))
+      .toEqual(ann.lock);
+  });
+
+  it('keys a lock without a venue by the signed-in device', async () => {
+    const account = await signIn(test, 'ann@example.com');
+    const host = await connect(account.token, 'ann-laptop');
+    const first = await host.setLock({});
+    expect(first).toMatchObject({ isAcquired: true, playerCode: null });
+    const other = await connect(account.token, 'ann-tablet');
+    const second = await other.setLock({});
+    expect(second.isAcquired).toBe(true);
+    expect(second.connectionCode).not.toBe(first.connectionCode);
+  });
+});
+
+describe('rooms, roles and records', () => {
+  it('lets a phone join by code and relays the host records to it unwrapped', async () => {
+    const { host, lock } = await startHost('ann@example.com', 'familyFeud');
+    const first = makeBarTriviaRecord({ questionId: 1 });
+    host.setState(first);
+
+    const phone = await connect();
+    expect(await phone.join('NOCODE')).toEqual({ hasJoined: false });
+    expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
+    // A phone that joins late gets the last record at once.
+    expect(await phone.waitForRecord(() => true)).toEqual(first);
+
+    const second = makeBarTriviaRecord({ questionId: 2 });
+    host.setState(second);
+    expect(
+      await phone.waitForRecord((record) => record.barTriviaProps?.currentQuestion?.id === 2),
+    ).toEqual(second);
+    expect(host.recordCount).toBe(0);
+  });
+
+  it('ends every phone on the last record of a burst, sending fewer than one per change', async () => {
+    const { host, lock } = await startHost('ann@example.com', 'familyFeud');
+    const phones = [await connect(), await connect()];
+    for (const phone of phones) await phone.join(lock.connectionCode!);
+    const burst = Array.from({ length: 30 }, (_, index) =>
+      makeBarTriviaRecord({ questionId: index }),
+    );
+    for (const record of burst) host.setState(record);
+
+    for (const phone of phones) {
+      await phone.waitForRecord((record) => record.barTriviaProps?.currentQuestion?.id === 29);
+      expect(phone.lastRecord).toEqual(burst[29]);
+      expect(phone.recordCount).toBeLessThan(burst.length);
+    }
+  });
+
+  it('announces roles to the others of the room, then the announcer record', async () => {
+    const { host, lock } = await startHost('ann@example.com', 'familyFeud');
+    const display = await connect();
+    await display.join(lock.connectionCode!);
+    const buzzer = await connect();
+    await buzzer.join(lock.connectionCode!);
+    const record = makeBarTriviaRecord();
+    buzzer.setState(record);
+
+    expect(await buzzer.setRole('buzzer')).toEqual({ isAcquired: true });
+    expect(await host.waitFor(SocketEvent.ROLE_UPDATE)).toEqual({
+      role: 'buzzer',
+      clientId: buzzer.id,
+    });
+    await display.waitFor(
+      SocketEvent.ROLE_UPDATE,
+      (update: { role: string }) => update.role === 'buzzer',
+    );
+    expect(await host.waitForRecord(() => true)).toEqual(record);
+
+    expect(await buzzer.leave()).toEqual({ hasLeft: true });
+    expect(
+      await display.waitFor(
+        SocketEvent.ROLE_UPDATE,
+        (update: { clientId: string }) => update.clientId === '',
+      ),
+    ).toEqual({ role: 'buzzer', clientId: '' });
+
+    display.setCurrentTeam(1);
+    expect(await host.waitFor(SocketEvent.SET_CURRENT_TEAM)).toEqual({ currentTeamIndex: 1 });
+    expect(buzzer.received.get(SocketEvent.SET_CURRENT_TEAM)).toBeUndefined();
+  });
+});
+
+describe('bar trivia between phones and the host', () => {
+  it('reports a new team and a join request to the host, and the answer to the requester', async () => {
+    const { host, lock } = await startHost('ann@example.com');
+    const creator = await joinPlayer(lock.playerCode!, 'device-1');
+    const teamId = await creator.createTeam({
+      name: 'Quizzly Bears',
+      color: '#CB2E37',
+      emoji: '🐻',
+    });
+
+    expect(await host.waitFor(SocketEvent.BAR_TRIVIA_TEAM_CREATED)).toEqual({
+      teamId,
+      name: 'Quizzly Bears',
+      color: '#CB2E37',
+      emoji: '🐻',
+      creatorDeviceId: 'device-1',
+      creatorSocketId: creator.id,
+      creatorName: 'Player device-1',
+    });
+
+    const joiner = await joinPlayer(lock.connectionCode!, 'device-2');
+    const requestId = await joiner.requestJoin(teamId!);
+    expect(await host.waitFor(SocketEvent.BAR_TRIVIA_JOIN_REQUESTED)).toEqual({
+      requestId,
+      teamId,
+      playerName: 'Player device-2',
+      deviceId: 'device-2',
+      socketId: joiner.id,
+    });
+    // Only the room's host may answer.
+    creator.approveJoin(requestId!);
+    host.declineJoin(requestId!);
+    expect(await joiner.waitFor(SocketEvent.BAR_TRIVIA_JOIN_DECLINED)).toEqual({ requestId });
+    expect(joiner.received.get(SocketEvent.BAR_TRIVIA_JOIN_APPROVED)).toBeUndefined();
+    expect(logs.some((line) => line.includes("not the room's host"))).toBe(true);
+  });
+
+  it('lets the first of two buzzes win while the host record shows the buzzer open', async () => {
+    const { host, lock } = await startHost('ann@example.com');
+    const red = await joinPlayer(lock.playerCode!, 'device-red');
+    const blue = await joinPlayer(lock.playerCode!, 'device-blue');
+    const teams = [
+      teamOfDevices('team-red', ['device-red']),
+      teamOfDevices('team-blue', ['device-blue']),
+    ];
+
+    host.setState(makeBarTriviaRecord({ teams, buzzerState: 'closed' }));
+    await blue.waitForRecord((record) => record.barTriviaProps?.buzzerState === 'closed');
+    expect(await red.buzz('team-red')).toEqual({ success: true, won: false });
+
+    host.setState(makeBarTriviaRecord({ teams, buzzerState: 'open', openedAt: clock }));
+    await blue.waitForRecord((record) => record.barTriviaProps?.buzzerState === 'open');
+    expect(await blue.buzz('team-red')).toEqual({ success: false, won: false });
+    expect(await red.buzz('team-red')).toEqual({ success: true, won: true });
+    expect(await blue.buzz('team-blue')).toEqual({ success: true, won: false });
+    expect(await host.waitFor(SocketEvent.BAR_TRIVIA_BUZZ_RESULT)).toEqual({
+      teamId: 'team-red',
+      timestamp: clock,
+    });
+
+    // A record the host sent before it heard of the winner does not start a new race.
+    host.setState(makeBarTriviaRecord({ teams, buzzerState: 'open', openedAt: clock }));
+    await blue.waitForRecord((record) => record.barTriviaProps?.openedAt === clock);
+    expect(await blue.buzz('team-blue')).toEqual({ success: true, won: false });
+    // The host reopens the buzzer after a wrong answer: a new race.
+    host.setState(makeBarTriviaRecord({ teams, buzzerState: 'open', openedAt: clock + 9000 }));
+    await blue.waitForRecord((record) => record.barTriviaProps?.openedAt === clock + 9000);
+    expect(await blue.buzz('team-blue')).toEqual({ success: true, won: true });
+    expect(host.received.get(SocketEvent.BAR_TRIVIA_BUZZ_RESULT)).toHaveLength(2);
+  });
+
+  it('relays answers, wagers, leaving members and dropped players to the host', async () => {
+    const { host, lock } = await startHost('ann@example.com');
+    const phone = await joinPlayer(lock.playerCode!, 'device-red');
+    host.setState(makeBarTriviaRecord({ teams: [teamOfDevices('team-red', ['device-red'])] }));
+    await phone.waitForRecord(() => true);
+
+    expect(await phone.submitAnswer('team-red', 2, 1234)).toEqual({ success: true });
+    expect(await phone.submitAnswer('team-blue', 2, 1234)).toEqual({ success: false });
+    expect(await phone.submitWager('team-red', 40)).toEqual({ success: true });
+    phone.leaveTeam('team-red');
+    const socketId = phone.id;
+    expect(await host.waitFor(SocketEvent.BAR_TRIVIA_MEMBER_LEFT)).toEqual({
+      teamId: 'team-red',
+      deviceId: 'device-red',
+    });
+    phone.close();
+
+    expect(await host.waitFor(SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED)).toEqual({ socketId });
+    expect(host.received.get(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED)).toEqual([
+      { teamId: 'team-red', answerIndex: 2, timestamp: 1234 },
+    ]);
+    expect(host.received.get(SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED)).toEqual([
+      { teamId: 'team-red', wagerPercentage: 40 },
+    ]);
+  });
+
+  it('refuses player events from a phone that has not joined as a player', async () => {
+    await startHost('ann@example.com');
+    const phone = await connect();
+    expect(await phone.buzz('team-red')).toEqual({ success: false, won: false });
+    expect(await phone.createTeam({ name: 'Late', color: '#fff', emoji: '⭐' })).toBeNull();
+  });
+});
+
+describe("the application's own host client", () => {
+  it('holds the lock, shows a code, and hears the buzz and answer of a phone that joined by it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const account = await signIn(test, 'ann@example.com');
+    const venueId = await firstVenue(account);
+    const client = new GameSocketClient(test.url, {
+      getToken: () => account.token,
+      io: { transports: ['websocket'], reconnection: false, forceNew: true },
+    });
+    try {
+      await new Promise<void>((resolve) => client.on(SocketEvent.CONNECT, () => resolve()));
+      expect(await client.join('default')).toEqual({ hasJoined: true });
+      expect(await client.setRole('host')).toEqual({ isAcquired: true });
+      const lock = await client.setLock('ann-laptop', 'barTrivia', venueId);
+      expect(lock).toMatchObject({ isAcquired: true, playerCode: expect.any(String) });
+
+      const buzzes: unknown[] = [];
+      const answers: unknown[] = [];
+      client.onBarTriviaBuzzResult((payload) => buzzes.push(payload));
+      client.onBarTriviaAnswerSubmitted((payload) => answers.push(payload));
+      const phone = await joinPlayer(lock.playerCode!, 'device-red');
+      client.setState(makeBarTriviaRecord({ teams: [teamOfDevices('team-red', ['device-red'])] }));
+      await phone.waitForRecord(() => true);
+
+      expect(await phone.buzz('team-red')).toEqual({ success: true, won: true });
+      expect(await phone.submitAnswer('team-red', 1, 99)).toEqual({ success: true });
+      await expect.poll(() => answers.length).toBe(1);
+      expect(buzzes).toEqual([{ teamId: 'team-red', timestamp: clock }]);
+      expect(answers).toEqual([{ teamId: 'team-red', answerIndex: 1, timestamp: 99 }]);
+    } finally {
+      client.disconnect();
+    }
+  });
+});
+
+describe('malformed input', () => {
+  it.each([
+    [SocketEvent.JOIN, [{ connectionCode: 42 }]],
+    [SocketEvent.SET_LOCK, ['venue 1']],
+    [SocketEvent.SET_ROLE, [{ role: 'admin' }]],
+    [SocketEvent.SET_STATE, [{ state: { type: 'broken' } }]],
+    [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER, [{ playerCode: '', deviceId: 'd', playerName: 'A' }]],
+    [SocketEvent.BAR_TRIVIA_SUBMIT_WAGER, [{ teamId: 'team-red', wagerPercentage: 400 }]],
+    [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER, [{ teamId: 'team-red', answerIndex: -1, timestamp: 1 }]],
+    [SocketEvent.BAR_TRIVIA_CREATE_TEAM, [null]],
+  ])('drops a malformed "%s" with a log line and keeps serving', async (event, args) => {
+    const { lock } = await startHost('ann@example.com');
+    const phone = await connect();
+    phone.sendRaw(event, ...args, () => undefined);
+
+    await expect.poll(() => logs.some((line) => line.includes(`malformed "${event}"`))).toBe(true);
+    expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
+  });
+});

@@ -1,0 +1,30 @@
+import { renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeDesktopBridge, setDesktopBridgeForTests } from './desktopBridge';
+import { useGameScreen } from './useGameScreen';
+
+afterEach(() => {
+  setDesktopBridgeForTests(null);
+  vi.restoreAllMocks();
+});
+
+describe('useGameScreen', () => {
+  it('asks the shell to toggle the game window on every press in the desktop build', () => {
+    const bridge = createFakeDesktopBridge();
+    setDesktopBridgeForTests(bridge);
+    const { result } = renderHook(() => useGameScreen('desktop'));
+    result.current.openGameScreen();
+    result.current.openGameScreen();
+    expect(bridge.sent).toEqual([
+      { channel: 'show-game-window', payload: undefined },
+      { channel: 'show-game-window', payload: undefined },
+    ]);
+  });
+
+  it('opens the display page in a pop-up elsewhere', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { result } = renderHook(() => useGameScreen('web'));
+    result.current.openGameScreen();
+    expect(open).toHaveBeenCalledWith('/display', 'lumzeta-display');
+  });
+});

@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { appConfig, type Platform } from '../state/config/appConfig';
+import { desktopBridge, hasDesktopBridge } from './desktopBridge';
+
+export const gameScreenWindowName = 'lumzeta-display';
+
+/**
+ * Opens the audience's game screen: in the desktop build the shell toggles its game window;
+ * elsewhere the display page opens in a pop-up window.
+ */
+export function openGameScreen(platform: Platform = appConfig.platform): void {
+  if (platform === 'desktop' && hasDesktopBridge()) {
+    desktopBridge().send('show-game-window');
+    return;
+  }
+  window.open('/display', gameScreenWindowName);
+}
+
+export function useGameScreen(platform: Platform = appConfig.platform) {
+  return { openGameScreen: useCallback(() => openGameScreen(platform), [platform]) };
+}

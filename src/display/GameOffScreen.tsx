@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import type { DisplayBranding } from '../services/displayState';
+import { BrandLogo } from './BrandLogo';
+import { useDisplayTheme } from './displayThemeContext';
+import styles from './GameOffScreen.module.css';
+import { themeFontFamily, themeTextShadow } from './themeStyles';
+
+export interface GameOffScreenProps {
+  /** The record's props; only the branding is read. */
+  displayState: { branding: DisplayBranding };
+}
+
+/** What the audience sees while no game is on: the brand logo alone. */
+export const GameOffScreen = memo(function GameOffScreen({ displayState }: GameOffScreenProps) {
+  const theme = useDisplayTheme();
+  // The record's props come over IPC with only their outer shape checked.
+  const customLogoId = displayState?.branding?.customLogoId;
+  return (
+    <div
+      className={`game-off ${styles.gameOff}`}
+      style={{
+        backgroundColor: theme.backgroundColor,
+        color: theme.foregroundColor,
+        fontFamily: themeFontFamily(theme),
+        textShadow: themeTextShadow(theme),
+      }}
+    >
+      <BrandLogo customLogoId={customLogoId} alt="Lumzeta" style={{ maxHeight: 200 }} />
+    </div>
+  );
+});

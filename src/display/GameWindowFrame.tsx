@@ -1,0 +1,17 @@
+import type { GameDisplayState } from '../services/displayState';
+import { useDisplayTheme } from './displayThemeContext';
+import { GameDisplaySwitch } from './GameDisplaySwitch';
+import styles from './GameWindowFrame.module.css';
+
+export function GameWindowFrame({ displayState }: { displayState: GameDisplayState }) {
+  const theme = useDisplayTheme();
+  return (
+    <div
+      id="game-window"
+      className={styles.frame}
+      style={{ backgroundColor: theme.backgroundColor }}
+    >
+      <GameDisplaySwitch displayState={displayState} />
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import type { DisplayTheme } from '../services/displayState';
+
+/** The theme's face first, then faces every system has. */
+export function themeFontFamily(theme: DisplayTheme): string {
+  return theme.fontFamily ? `"${theme.fontFamily}", Arial, sans-serif` : 'Arial, sans-serif';
+}
+
+/** A missing offset or radius counts as 0; without a colour there is no shadow. */
+export function themeTextShadow(theme: DisplayTheme): string {
+  if (!theme.textShadowColor) return 'none';
+  const { width = 0, height = 0 } = theme.textShadowOffset ?? {};
+  return `${width}px ${height}px ${theme.textShadowRadius ?? 0}px ${theme.textShadowColor}`;
+}

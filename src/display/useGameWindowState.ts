@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { desktopBridge } from '../app/desktopBridge';
+import { applyReceivedDisplayState, type GameDisplayState } from '../services/displayState';
+
+/**
+ * The record the main window last sent, merged so that unchanged branches keep their objects;
+ * undefined until the first one arrives.
+ */
+export function useGameWindowState(): GameDisplayState | undefined {
+  const [displayState, setDisplayState] = useState<GameDisplayState | undefined>(undefined);
+
+  useEffect(
+    () =>
+      desktopBridge().on('game-window-update', (payload) => {
+        // Queued updaters run in arrival order, each on the result of the one before.
+        setDisplayState((current) => applyReceivedDisplayState(current, payload));
+      }),
+    [],
+  );
+
+  return displayState;
+}

@@ -1,0 +1,41 @@
+import { JSDOM } from 'jsdom';
+import { describe, expect, it } from 'vitest';
+import { bridgeScript, deliverFunctionName } from './bridgeScript';
+
+type Desktop = {
+  on(channel: string, listener: (payload: unknown) => void): () => void;
+};
+// A page of its own: the script fixes window properties for good.
+const dom = new JSDOM('', { runScripts: 'outside-only' });
+dom.window.eval(bridgeScript());
+const page = dom.window as unknown as Record<string, unknown> & { desktop: Desktop };
+const deliver = (channel: string, payload: unknown) =>
+  (page[deliverFunctionName] as (c: string, p: unknown) => void)(channel, payload);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('desktop bridge in the page', () => {
+  it('hands a late listener the latest state, and only state channels keep one', async () => {
+    deliver('game-window-update', { type: 'notReady', n: 1 });
+    deliver('game-window-update', { type: 'notReady', n: 2 });
+    deliver('deeplink-url', 'lumzetalocal://x');
+
+    const records: unknown[] = [];
+    const links: unknown[] = [];
+    page.desktop.on('game-window-update', (r) => records.push(r));
+    page.desktop.on('deeplink-url', (l) => links.push(l));
+    await settle();
+    expect(records).toEqual([{ type: 'notReady', n: 2 }]);
+    expect(links).toEqual([]);
+
+    deliver('game-window-update', { type: 'inProgress' });
+    expect(records).toHaveLength(2);
+  });
+
+  it('gives nothing to a listener removed before the latest was handed over', async () => {
+    const records: unknown[] = [];
+    const off = page.desktop.on('game-window-update', (r) => records.push(r));
+    off();
+    await settle();
+    expect(records).toEqual([]);
+  });
+});
