@@ -70,7 +70,8 @@ describe.skipIf(!chromiumPath)('signing in to the built interface', () => {
     const dashboard = new DashboardPage(main);
     await dashboard.toggleGameScreen();
     const game = await findWindowPage(shell.browser, 'game-window');
-    expect(game.isClosed()).toBe(false);
+    // It waits on a spinner until the main window's record reaches it.
+    await game.getByRole('progressbar').waitFor({ state: 'detached', timeout: 10000 });
     await dashboard.toggleGameScreen();
     await vi.waitFor(() => expect(hasWindowPage(shell.browser, 'game-window')).toBe(false), {
       timeout: 10000,
