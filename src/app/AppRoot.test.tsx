@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfoActions } from '../state/appInfo/appInfoSlice';
+import { familyFeudActions } from '../state/familyFeud/familyFeudSlice';
+import { quizActions } from '../state/jeopardy/quizSlice';
 import { authStorageKey } from '../state/session/authSessionStore';
 import {
   clearAuthSession,
@@ -69,8 +71,8 @@ let bridge: FakeDesktopBridge;
 
 function drawWindow(search = '?windowType=main-window') {
   bridge = createFakeDesktopBridge();
-  bridge.handlers['local-server-start'] = () => undefined;
-  bridge.handlers['local-server-stop'] = () => undefined;
+  bridge.handlers['local-server-start'] = () => void invoked('local-server-start');
+  bridge.handlers['local-server-stop'] = () => void invoked('local-server-stop');
   const updateStatus = createUpdateStatusSource(bridge);
   return render(
     <AppRoot
@@ -96,6 +98,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   act(() => clearAuthSession());
+  appStore.dispatch(appInfoActions.setLocale('en'));
   localStorage.clear();
   // The background loops end on their next turn, still with a quiet console.
   await act(() => vi.advanceTimersByTimeAsync(0).catch(() => undefined));
@@ -139,9 +142,11 @@ describe('AppRoot', () => {
     expect(sentRecords()).toEqual([]);
     expect(bridge.sent.map(({ channel }) => channel)).not.toContain('close-game-window');
     expect([...sockets.cloud.calls, ...sockets.local.calls]).toEqual([]);
+    expect(invoked).not.toHaveBeenCalled();
 
     act(() => setAuthSession('token-1', user));
     expect(sentRecords()).toHaveLength(1);
+    expect(invoked.mock.calls).toEqual([['local-server-start']]);
     expect(sockets.cloud.calls).toContain('join');
     expect(sockets.local.calls).toContain('join');
     await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -159,6 +164,26 @@ describe('AppRoot', () => {
     });
     expect(sentRecords()).toHaveLength(2);
     expect(sentRecords()[1]!.payload).toMatchObject({ game: 'familyFeud' });
+
+    // Signing out ends the services of the signed-in window.
+    act(() => clearAuthSession());
+    expect(invoked.mock.calls).toEqual([['local-server-start'], ['local-server-stop']]);
+    expect(screen.getByRole('heading', { name: 'Sign In' })).toBeTruthy();
+  });
+
+  it('restarts both two-team games when the interface language changes, not on the first draw', () => {
+    act(() => setAuthSession('token-1', user));
+    appStore.dispatch(familyFeudActions.setQuestions({ questions: [], setName: 'Pub', setId: 3 }));
+    appStore.dispatch(quizActions.setTeamForChoosingQuestion({ teamIndex: 1 }));
+    drawWindow();
+    expect(appStore.getState().familyFeud.past).not.toHaveLength(0);
+    expect(appStore.getState().quiz.past).not.toHaveLength(0);
+
+    act(() => {
+      appStore.dispatch(appInfoActions.setLocale('de'));
+    });
+    expect(appStore.getState().familyFeud.past).toHaveLength(0);
+    expect(appStore.getState().quiz.past).toHaveLength(0);
   });
 
   it('covers the screens while a device controls the game remotely, below the update banner', () => {
