@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { defaultDataDir, parseArguments } from './main';
 import { startCloudServer } from './server';
@@ -43,6 +44,23 @@ describe('startCloudServer', () => {
     await expect(second).rejects.toThrow(/EADDRINUSE/);
     expect(detachCalls).toBe(1);
     await first.close();
+  });
+
+  it('answers a request target that is no path with 400 and keeps serving', async () => {
+    const server = await startCloudServer({ port: 0, dataDir: ':memory:', log: () => {} });
+    const statusOf = (path: string) =>
+      new Promise<number | undefined>((resolve, reject) => {
+        request({ host: '127.0.0.1', port: server.port, path }, (res) => {
+          res.resume();
+          resolve(res.statusCode);
+        })
+          .on('error', reject)
+          .end();
+      });
+    expect(await statusOf('//')).toBe(400);
+    expect(await statusOf('//host:99999/files')).toBe(400);
+    expect(await statusOf('/game-templates')).toBe(401);
+    await server.close();
   });
 });
 

@@ -139,7 +139,13 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
 
   function handle(req: IncomingMessage, res: ServerResponse) {
     const started = performance.now();
-    const url = new URL(req.url ?? '/', 'http://cloud.invalid');
+    // A target such as "//" is no path here, and the URL parser throws on it.
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://cloud.invalid');
+    } catch {
+      return sendJson(res, 400, { error: 'Bad request' });
+    }
     const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
     // Method, route, status and time only: no query, no header, no body reaches the log.
     res.on('close', () => {
