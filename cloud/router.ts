@@ -17,6 +17,14 @@ const answers = z
     }),
   )
   .max(30);
+/** The fields an editor sends when it saves a question; absent category and media mean none. */
+const questionFields = z.object({
+  text: questionText,
+  answers,
+  categoryModelId: z.number().int().nonnegative().nullish(),
+  audioFileId: fileId,
+  imageFileId: fileId,
+});
 const name = z.string().trim().min(1).max(200);
 const instant = z
   .union([z.date(), z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'Not a date')])
@@ -88,30 +96,16 @@ const questionSetsRouter = router({
     }),
   createQuestion: authedProcedure
     .input(
-      z.object({
+      questionFields.extend({
         questionSetId: id,
-        text: questionText,
-        answers,
         type: questionType,
         categoryModelId: z.number().int().nonnegative(),
-        audioFileId: fileId,
-        imageFileId: fileId,
         isMajority: z.boolean().optional(),
       }),
     )
     .mutation(({ ctx, input }) => ctx.services.content.createQuestion(ctx.account.id, input)),
   updateQuestion: authedProcedure
-    .input(
-      z.object({
-        questionSetId: id,
-        questionId: id,
-        text: questionText,
-        answers,
-        categoryModelId: z.number().int().nonnegative().nullish(),
-        audioFileId: fileId,
-        imageFileId: fileId,
-      }),
-    )
+    .input(questionFields.extend({ questionSetId: id, questionId: id }))
     .mutation(({ ctx, input }) => {
       const { questionSetId, questionId, ...change } = input;
       return ctx.services.content.updateSetQuestion(
@@ -145,17 +139,7 @@ const questionsRouter = router({
     )
     .query(({ ctx, input }) => ctx.services.content.listQuestions(ctx.account.id, input)),
   update: authedProcedure
-    .input(
-      z.object({
-        questionId: id,
-        text: questionText,
-        answers,
-        categoryModelId: z.number().int().nonnegative().nullish(),
-        audioFileId: fileId,
-        imageFileId: fileId,
-        isMajority: z.boolean().optional(),
-      }),
-    )
+    .input(questionFields.extend({ questionId: id, isMajority: z.boolean().optional() }))
     .mutation(({ ctx, input }) => {
       const { questionId, ...change } = input;
       return ctx.services.content.updateQuestion(ctx.account.id, questionId, change);
