@@ -204,6 +204,27 @@ describe('rooms, roles and records', () => {
     expect(await host.waitFor(SocketEvent.SET_CURRENT_TEAM)).toEqual({ currentTeamIndex: 1 });
     expect(buzzer.received.get(SocketEvent.SET_CURRENT_TEAM)).toBeUndefined();
   });
+  it('gives the host role back to a host whose former connection dropped', async () => {
+    const ann = await startHost('ann@example.com', 'familyFeud');
+    const display = await connect();
+    await display.join(ann.lock.connectionCode!);
+    ann.host.close();
+
+    const again = await connect(ann.account.token, 'ann@example.com-device');
+    await again.join('default');
+    expect(await again.setRole('host')).toEqual({ isAcquired: true });
+    await expect
+      .poll(() => again.setLock({ gameType: 'familyFeud', venueId: ann.venueId }))
+      .toEqual(ann.lock);
+
+    expect(
+      await display.waitFor(
+        SocketEvent.ROLE_UPDATE,
+        (update: { clientId: string }) => update.clientId === again.id,
+      ),
+    ).toEqual({ role: 'host', clientId: again.id });
+    expect(again.received.get(SocketEvent.ROLE_UPDATE)).toBeUndefined();
+  });
 });
 
 describe('bar trivia between phones and the host', () => {

@@ -311,7 +311,8 @@ class CloudConnection {
     if (!keepRoles) return;
     for (const role of held) {
       const holder = room.roles.get(role);
-      if (holder === undefined) {
+      // A holder whose connection dropped keeps its role only until its host comes back.
+      if (holder === undefined || !this.server.connections.has(holder)) {
         room.roles.set(role, this.id);
         this.announceRole(role);
       } else {
