@@ -44,7 +44,7 @@ export class LockTable {
       return { isAcquired: false, key };
     }
     const former = this.keyByHolder.get(holderId);
-    if (former !== undefined && former !== key) this.locks.delete(former);
+    if (former !== undefined && former !== key) this.dropLock(former, holderId);
     this.locks.set(key, { holderId, refreshedAt: now });
     this.keyByHolder.set(holderId, key);
     return { isAcquired: true, key, codes: this.codesFor(key, wantsPlayerCode) };
@@ -61,6 +61,11 @@ export class LockTable {
     const key = this.keyByHolder.get(holderId);
     if (key === undefined) return;
     this.keyByHolder.delete(holderId);
+    this.dropLock(key, holderId);
+  }
+
+  /** The key may have gone to another holder while this one stopped refreshing. */
+  private dropLock(key: string, holderId: string): void {
     if (this.locks.get(key)?.holderId === holderId) this.locks.delete(key);
   }
 
