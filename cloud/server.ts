@@ -121,9 +121,10 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     const found = findRoute(req.method ?? 'GET', path);
     if (found === null) return sendJson(res, 404, { error: 'Not found' });
     if (found === 'wrongMethod') return sendJson(res, 405, { error: 'Method not allowed' });
-    const account = found.route.isPublic ? null : accountOf(req);
-    if (!found.route.isPublic && !account) return sendJson(res, 401, { error: 'Unauthorized' });
     try {
+      // Inside the try: a failing token lookup answers 500 instead of ending the process.
+      const account = found.route.isPublic ? null : accountOf(req);
+      if (!found.route.isPublic && !account) return sendJson(res, 401, { error: 'Unauthorized' });
       await found.route.handle(
         { req, res, url, params: found.params, account: account as Account },
         restServices,
