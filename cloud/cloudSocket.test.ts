@@ -50,7 +50,9 @@ async function startHost(email: string, gameType: 'barTrivia' | 'familyFeud' = '
 /** A phone that joined the host's game as a player. */
 async function joinPlayer(playerCode: string, deviceId: string): Promise<SimulatedPhone> {
   const phone = await connect(undefined, deviceId);
-  expect(await phone.joinAsPlayer(playerCode, `Player ${deviceId}`)).toEqual({ hasJoined: true });
+  expect(await phone.joinAsPlayer(playerCode, `Player ${deviceId}`)).toMatchObject({
+    hasJoined: true,
+  });
   return phone;
 }
 
@@ -329,6 +331,24 @@ describe('bar trivia between phones and the host', () => {
     const phone = await connect();
     expect(await phone.buzz('team-red')).toEqual({ success: false, won: false });
     expect(await phone.createTeam({ name: 'Late', color: '#fff', emoji: '⭐' })).toBeNull();
+  });
+
+  it('lets a device back in only with the key it was handed, so no phone can pose as another', async () => {
+    const { lock } = await startHost('ann@example.com');
+    const playerCode = lock.playerCode!;
+    const first = await joinPlayer(playerCode, 'phone-a');
+    expect(first.playerKey).toBeTruthy();
+
+    const impostor = await connect(undefined, 'phone-a');
+    expect(await impostor.joinAsPlayer(playerCode)).toEqual({ hasJoined: false });
+    expect(await impostor.buzz('team-red')).toEqual({ success: false, won: false });
+
+    const rejoined = await connect(undefined, 'phone-a');
+    rejoined.playerKey = first.playerKey;
+    expect(await rejoined.joinAsPlayer(playerCode)).toEqual({
+      hasJoined: true,
+      playerKey: first.playerKey,
+    });
   });
 });
 

@@ -394,9 +394,14 @@ class CloudConnection {
           this.log('tried an unknown player code');
           return ack?.({ hasJoined: false });
         }
+        const playerKey = room.admitPlayer(payload.deviceId, payload.playerKey);
+        if (playerKey === null) {
+          this.log('tried to join as a device it holds no key for');
+          return ack?.({ hasJoined: false });
+        }
         this.moveTo(room, false);
         this.player = { deviceId: payload.deviceId, playerName: payload.playerName };
-        ack?.({ hasJoined: true });
+        ack?.({ hasJoined: true, playerKey });
         this.sendHostRecord(room);
       },
     );

@@ -1,3 +1,4 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 // One room of the cloud socket: who holds which role, what the buzzer race knows of the host's
 // last record, and the join requests waiting for the host's answer.
 import type { DeviceRole } from '../src/services/protocol';
@@ -50,18 +51,40 @@ export interface PendingRequest {
   teamId: string;
 }
 
+const hashKey = (key: string) => createHash('sha256').update(key).digest('hex');
+
 export class CloudRoom {
   readonly roles = new Map<DeviceRole, string>();
   readonly requests = new Map<string, PendingRequest>();
   private hostView: HostRecordView | null = null;
   /** The team that won the buzzer since the host's record last showed it open anew. */
   private buzzWinner: string | null = null;
+  /** Device id to the hash of the key handed to the phone that first joined as it. */
+  private readonly playerKeys = new Map<string, string>();
 
   /** `key` is the lock's key; a room without one belongs to a single connection. */
   constructor(
     readonly name: string,
     readonly key: string | null,
   ) {}
+
+  /**
+   * Lets a phone in as a device: the first to join as it gets a new key, later joins need that
+   * key. Device ids travel in the host's record to every phone, so they prove nothing alone.
+   * Returns the key to hand out (the one given on a rejoin), or null when refused.
+   */
+  admitPlayer(deviceId: string, playerKey: string | undefined): string | null {
+    const known = this.playerKeys.get(deviceId);
+    if (known === undefined) {
+      const key = randomBytes(24).toString('base64url');
+      this.playerKeys.set(deviceId, hashKey(key));
+      return key;
+    }
+    if (playerKey === undefined) return null;
+    const given = Buffer.from(hashKey(playerKey));
+    const expected = Buffer.from(known);
+    return given.length === expected.length && timingSafeEqual(given, expected) ? playerKey : null;
+  }
 
   isMember(teamId: string, deviceId: string): boolean {
     return this.hostView?.membersByTeam.get(teamId)?.has(deviceId) ?? false;

@@ -202,6 +202,11 @@ export const barTriviaJoinAsPlayerSchema = z.object({
   playerCode: shortText(32),
   deviceId: idText,
   playerName: shortText(60),
+  /**
+   * The key the room handed this device when it first joined. Device ids are visible to every
+   * phone in the host's record, so a device id alone does not let a phone back in.
+   */
+  playerKey: z.string().min(1).max(128).optional(),
 });
 export type BarTriviaJoinAsPlayerPayload = z.infer<typeof barTriviaJoinAsPlayerSchema>;
 
@@ -360,9 +365,10 @@ export const ackRules = {
     connectionCode: null,
     playerCode: null,
   }),
-  [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: ackRule(z.looseObject({ hasJoined: z.boolean() }), {
-    hasJoined: false,
-  }),
+  [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: ackRule(
+    z.looseObject({ hasJoined: z.boolean(), playerKey: z.string().optional() }),
+    { hasJoined: false },
+  ),
   [SocketEvent.BAR_TRIVIA_CREATE_TEAM]: ackRule(successAckSchema, { success: false }),
   [SocketEvent.BAR_TRIVIA_REQUEST_JOIN]: ackRule(successAckSchema, { success: false }),
   [SocketEvent.BAR_TRIVIA_BUZZ]: ackRule(

@@ -37,6 +37,8 @@ export class SimulatedPhone {
   readonly received = new Map<string, unknown[]>();
   lastRecord: GameDisplayState | '' | undefined = undefined;
   recordCount = 0;
+  /** Handed out by the room when this phone first joined as a player. */
+  playerKey: string | undefined;
   private readonly timeoutMs: number;
   private waiters: Waiter[] = [];
 
@@ -155,12 +157,16 @@ export class SimulatedPhone {
   }
 
   // Bar trivia, as a player.
-  joinAsPlayer(playerCode: string, playerName = `Player ${this.deviceId}`) {
-    return this.ask(SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER, {
+  /** Keeps the key the room hands out, so that a rejoin as this device is let in. */
+  async joinAsPlayer(playerCode: string, playerName = `Player ${this.deviceId}`) {
+    const ack = await this.ask(SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER, {
       playerCode,
       deviceId: this.deviceId,
       playerName,
+      ...(this.playerKey ? { playerKey: this.playerKey } : {}),
     });
+    if (ack.playerKey) this.playerKey = ack.playerKey;
+    return ack;
   }
 
   /** The new team's id, or null when the server refused. */
