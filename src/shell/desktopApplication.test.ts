@@ -14,6 +14,14 @@ describe('deep links', () => {
     expect(main.messages('deeplink-url')).toEqual([link]);
   });
 
+  it('a second start before the main window is ready keeps the links already queued', async () => {
+    const other = 'lumzetalocal://join?code=WXYZ';
+    const { host, main } = await startShell({ argv: ['/usr/bin/lumzeta', link] });
+    host.emit('second-instance', ['/usr/bin/lumzeta', other], '/home/host');
+    main.sendToProcess('deeplinks-ready');
+    expect(main.messages('deeplink-url')).toEqual([link, other]);
+  });
+
   it('a second start focuses the main window and hands over its link', async () => {
     const { host, main, application } = await startShell();
     main.sendToProcess('deeplinks-ready');

@@ -231,8 +231,9 @@ export class DesktopApplication {
     if (this.lastGameState) this.windowManager.send('game-window-update', this.lastGameState);
   }
 
+  /** Queues the links among the arguments behind any still waiting, so none is lost. */
   processArguments(args: string[]): void {
-    this.delayedUrlOpens = args.filter((arg) => arg.startsWith(`${customUrlScheme}://`));
+    this.delayedUrlOpens.push(...args.filter((arg) => arg.startsWith(`${customUrlScheme}://`)));
   }
 
   onOpenUrl(address: string): void {
