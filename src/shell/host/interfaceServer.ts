@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { placeholderPage } from './placeholderPage';
 
 export const windowCookieName = 'lumzeta-window';
@@ -56,7 +57,8 @@ async function sendFile(response: ServerResponse, path: string): Promise<boolean
       'content-type': contentTypes[extname(path)] ?? 'application/octet-stream',
       'content-length': info.size,
     });
-    createReadStream(path).pipe(response);
+    // A file removed after the check (a pruned cache entry) must end this answer, not the process.
+    pipeline(createReadStream(path), response, () => {});
     return true;
   } catch {
     return false;
