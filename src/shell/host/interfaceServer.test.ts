@@ -1,7 +1,7 @@
 import type * as nodeFs from 'node:fs';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { InterfaceServer } from './interfaceServer';
@@ -53,5 +53,23 @@ describe('interface server', () => {
   it('a file that cannot be read after all ends its answer and the server goes on', async () => {
     await expect(get(`/cached/${vanishing}`).then((response) => response.text())).rejects.toThrow();
     expect(await (await get(`/cached/${name}`)).text()).toBe('image bytes');
+  });
+
+  it('serves a built interface whose folder is given with a trailing separator', async () => {
+    const built = mkdtempSync(join(tmpdir(), 'lumzeta-built-'));
+    writeFileSync(join(built, 'index.html'), '<p>built</p>');
+    const builtServer = await startInterfaceServer({
+      interfaceDirectory: built + sep,
+      cacheDirectory,
+    });
+    try {
+      const response = await fetch(builtServer.startPage, {
+        headers: { cookie: `${windowCookieName}=${builtServer.secret}` },
+      });
+      expect(await response.text()).toBe('<p>built</p>');
+    } finally {
+      await builtServer.close();
+      rmSync(built, { recursive: true, force: true });
+    }
   });
 });

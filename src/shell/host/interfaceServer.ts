@@ -6,7 +6,7 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { placeholderPage } from './placeholderPage';
 
@@ -71,7 +71,8 @@ export async function startInterfaceServer(options: {
   cacheDirectory: string;
 }): Promise<InterfaceServer> {
   const secret = randomBytes(24).toString('hex');
-  const root = options.interfaceDirectory ? normalize(options.interfaceDirectory) : undefined;
+  // resolve() drops a trailing separator, which would make every file look outside the root.
+  const root = options.interfaceDirectory ? resolve(options.interfaceDirectory) : undefined;
 
   const server = createServer((request, response) => {
     void (async () => {
