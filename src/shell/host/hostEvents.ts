@@ -121,3 +121,27 @@ export class HostEventHub {
     return this.handlers.get(channel);
   }
 }
+
+/** What every host does through its hub: the application events and the IPC of its windows. */
+export abstract class HubHost {
+  protected abstract readonly hub: HostEventHub;
+
+  on<E extends keyof HostAppEvents>(event: E, listener: HostAppEvents[E]): void {
+    this.hub.on(event, listener);
+  }
+
+  removeAllListeners(event?: keyof HostAppEvents): void {
+    this.hub.removeAllListeners(event);
+  }
+
+  protected emit<E extends keyof HostAppEvents>(
+    event: E,
+    ...args: Parameters<HostAppEvents[E]>
+  ): void {
+    this.hub.emit(event, ...args);
+  }
+
+  get ipc(): HostIpc {
+    return this.hub.ipc;
+  }
+}

@@ -11,7 +11,6 @@ import type { ShellLog } from '../../shellLog';
 import { openExternal } from '../openExternal';
 import type {
   Display,
-  HostAppEvents,
   HostWindow,
   HostWindowEvent,
   HostWindowOptions,
@@ -25,7 +24,7 @@ import type {
 import { ProtocolRegistry } from '../protocolRegistry';
 import type { SingleInstanceLock } from '../singleInstanceLock';
 import { requestSingleInstanceLock } from '../singleInstanceLock';
-import { HostEventHub, WindowEventList } from '../hostEvents';
+import { HostEventHub, HubHost, WindowEventList } from '../hostEvents';
 import { bindingNames, bridgeScript, deliverFunctionName } from './bridgeScript';
 import { chromiumFlags, isRunningAsRoot } from './chromiumEnvironment';
 import type { ScreenReport } from './displays';
@@ -264,7 +263,7 @@ class ChromiumWindow implements HostWindow {
   }
 }
 
-export class ChromiumHost implements WindowHost {
+export class ChromiumHost extends HubHost implements WindowHost {
   readonly platform = process.platform;
   readonly argv: readonly string[];
   readonly isPackaged: boolean;
@@ -279,12 +278,13 @@ export class ChromiumHost implements WindowHost {
   private unclaimedPage: Page | undefined;
   private readonly pageWaiters: ((page: Page) => void)[] = [];
   private readonly windows: ChromiumWindow[] = [];
-  private readonly hub: HostEventHub;
+  protected readonly hub: HostEventHub;
   private readonly protocols: ProtocolRegistry;
   private readonly options: ChromiumHostOptions;
   private nextId = 1;
 
   constructor(options: ChromiumHostOptions) {
+    super();
     this.options = options;
     this.argv = options.argv;
     this.isPackaged = options.isPackaged;
@@ -300,21 +300,6 @@ export class ChromiumHost implements WindowHost {
   getLocale = () => this.options.locale;
   getVersion = () => this.options.version;
   isReady = () => this.ready;
-
-  on<E extends keyof HostAppEvents>(event: E, listener: HostAppEvents[E]): void {
-    this.hub.on(event, listener);
-  }
-
-  removeAllListeners(event?: keyof HostAppEvents): void {
-    this.hub.removeAllListeners(event);
-  }
-
-  private emit<E extends keyof HostAppEvents>(
-    event: E,
-    ...args: Parameters<HostAppEvents[E]>
-  ): void {
-    this.hub.emit(event, ...args);
-  }
 
   async requestSingleInstanceLock(): Promise<boolean> {
     this.lock = await requestSingleInstanceLock({
@@ -596,8 +581,4 @@ export class ChromiumHost implements WindowHost {
     if (!isOpened) this.log.warn('Did not open an address outside the application');
     return isOpened;
   };
-
-  get ipc() {
-    return this.hub.ipc;
-  }
 }
