@@ -10,14 +10,11 @@ import type {
   OpenDialogOptions,
   Rectangle,
   WindowHost,
-  WindowOpenRequest,
 } from './ports';
 import type { InvokeChannel, ProcessToWindowChannel, WindowToProcessChannel } from '../ipcChannels';
-import { HostEventHub, HubHost, WindowEventList } from './hostEvents';
+import { EventedWindow, HostEventHub, HubHost, WindowEventList } from './hostEvents';
 
-type Listener = () => void;
-
-export class FakeWindow implements HostWindow {
+export class FakeWindow extends EventedWindow implements HostWindow {
   readonly id: number;
   readonly sent: { channel: ProcessToWindowChannel; payload: unknown }[] = [];
   loadedUrl: string | undefined;
@@ -25,13 +22,13 @@ export class FakeWindow implements HostWindow {
   private bounds: Rectangle;
   private visible: boolean;
   private destroyed = false;
-  private readonly events = new WindowEventList((what, error) => {
+  protected readonly events = new WindowEventList((what, error) => {
     throw new Error(`${what} listener failed: ${String(error)}`);
   });
-  private openHandler: ((request: WindowOpenRequest) => { action: 'allow' | 'deny' }) | undefined;
   private readonly host: FakeHost;
 
   constructor(host: FakeHost, id: number, options: HostWindowOptions) {
+    super();
     this.host = host;
     this.id = id;
     this.title = options.title;
@@ -76,13 +73,6 @@ export class FakeWindow implements HostWindow {
   };
   send = (channel: ProcessToWindowChannel, payload?: unknown) => {
     this.sent.push({ channel, payload });
-  };
-  on = (event: HostWindowEvent, listener: Listener) => this.events.on(event, listener);
-  once = (event: HostWindowEvent, listener: Listener) => this.events.once(event, listener);
-  setWindowOpenHandler = (
-    handler: (request: WindowOpenRequest) => { action: 'allow' | 'deny' },
-  ) => {
-    this.openHandler = handler;
   };
 
   emit(event: HostWindowEvent): void {

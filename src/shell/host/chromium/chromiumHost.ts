@@ -19,12 +19,11 @@ import type {
   OpenDialogOptions,
   Rectangle,
   WindowHost,
-  WindowOpenRequest,
 } from '../ports';
 import { ProtocolRegistry } from '../protocolRegistry';
 import type { SingleInstanceLock } from '../singleInstanceLock';
 import { requestSingleInstanceLock } from '../singleInstanceLock';
-import { HostEventHub, HubHost, WindowEventList } from '../hostEvents';
+import { EventedWindow, HostEventHub, HubHost, WindowEventList } from '../hostEvents';
 import { bindingNames, bridgeScript, deliverFunctionName } from './bridgeScript';
 import { chromiumFlags, isRunningAsRoot } from './chromiumEnvironment';
 import type { ScreenReport } from './displays';
@@ -57,9 +56,7 @@ export interface ChromiumHostOptions {
   onExit: () => void;
 }
 
-type Listener = () => void;
-
-class ChromiumWindow implements HostWindow {
+class ChromiumWindow extends EventedWindow implements HostWindow {
   readonly id: number;
   page: Page | undefined;
   private session: CDPSession | undefined;
@@ -73,11 +70,11 @@ class ChromiumWindow implements HostWindow {
   private readonly minimumSize: { width: number; height: number };
   private work: Promise<unknown>;
   private poll: NodeJS.Timeout | undefined;
-  private readonly events: WindowEventList;
-  openHandler: ((request: WindowOpenRequest) => { action: 'allow' | 'deny' }) | undefined;
+  protected readonly events: WindowEventList;
   private readonly host: ChromiumHost;
 
   constructor(host: ChromiumHost, id: number, options: HostWindowOptions) {
+    super();
     this.host = host;
     this.id = id;
     this.events = new WindowEventList((what, error) =>
@@ -242,13 +239,6 @@ class ChromiumWindow implements HostWindow {
     const argument = payload === undefined ? 'undefined' : JSON.stringify(payload);
     const expression = `globalThis.${deliverFunctionName}?.(${JSON.stringify(channel)}, ${argument})`;
     this.enqueue(async () => this.page?.evaluate(expression));
-  };
-  on = (event: HostWindowEvent, listener: Listener) => this.events.on(event, listener);
-  once = (event: HostWindowEvent, listener: Listener) => this.events.once(event, listener);
-  setWindowOpenHandler = (
-    handler: (request: WindowOpenRequest) => { action: 'allow' | 'deny' },
-  ) => {
-    this.openHandler = handler;
   };
 
   /** Shows a box in this window; an answer nobody can give (window gone) is the cancel button. */
