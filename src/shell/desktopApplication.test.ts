@@ -14,6 +14,28 @@ describe('deep links', () => {
     expect(main.messages('deeplink-url')).toEqual([link]);
   });
 
+  it('a second start before the main window is ready keeps the links already queued', async () => {
+    const other = 'lumzetalocal://join?code=WXYZ';
+    const { host, main } = await startShell({ argv: ['/usr/bin/lumzeta', link] });
+    host.emit('second-instance', ['/usr/bin/lumzeta', other], '/home/host');
+    main.sendToProcess('deeplinks-ready');
+    expect(main.messages('deeplink-url')).toEqual([link, other]);
+  });
+
+  it('a second start while the host is starting waits for it instead of opening a window', async () => {
+    const { host, application } = makeShell();
+    await application.run();
+    host.emit('second-instance', ['/usr/bin/lumzeta', link], '/home/host');
+    host.emit('activate');
+    expect(host.getAllWindows()).toEqual([]);
+    host.becomeReady();
+    const main = host.windowOfType('main-window');
+    expect(host.getAllWindows()).toEqual([main]);
+    main?.finishLoad();
+    main?.sendToProcess('deeplinks-ready');
+    expect(main?.messages('deeplink-url')).toEqual([link]);
+  });
+
   it('a second start focuses the main window and hands over its link', async () => {
     const { host, main, application } = await startShell();
     main.sendToProcess('deeplinks-ready');

@@ -87,7 +87,8 @@ export class DesktopApplication {
       this.log.info(`Working directory: ${workingDirectory}`);
       this.processArguments(argv);
       if (this.deeplinksReady) this.performDelayedTasks();
-      this.showMainWindow();
+      // Before the host is ready no window can open; "ready" shows the main window then.
+      if (host.isReady()) this.showMainWindow();
     });
     registerBridgeOperations({
       host,
@@ -127,6 +128,7 @@ export class DesktopApplication {
   }
 
   private onActivate(): void {
+    if (!this.host.isReady()) return;
     this.showMainWindow();
     this.updater.checkForUpdates(true);
   }
@@ -231,8 +233,9 @@ export class DesktopApplication {
     if (this.lastGameState) this.windowManager.send('game-window-update', this.lastGameState);
   }
 
+  /** Queues the links among the arguments behind any still waiting, so none is lost. */
   processArguments(args: string[]): void {
-    this.delayedUrlOpens = args.filter((arg) => arg.startsWith(`${customUrlScheme}://`));
+    this.delayedUrlOpens.push(...args.filter((arg) => arg.startsWith(`${customUrlScheme}://`)));
   }
 
   onOpenUrl(address: string): void {

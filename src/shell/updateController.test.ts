@@ -84,6 +84,18 @@ describe('updater events', () => {
 });
 
 describe('checks', () => {
+  it('a box that cannot be shown is logged, and a later check still runs', async () => {
+    const { application, updater, host } = await shellWithUpdates();
+    host.showMessageBox = () => Promise.reject(new Error('no window for the box'));
+    application.updater.checkForUpdates(false);
+    updater.emit('update-available', { version: '2.0.0' });
+    updater.emit('update-downloaded', { version: '2.0.0' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(updater.installs).toBe(0);
+    application.checkForUpdates();
+    expect(updater.checks).toBe(2);
+  });
+
   it('is busy from the moment a check starts, so a menu check meanwhile is ignored', async () => {
     const { application, updater } = await shellWithUpdates();
     application.updater.checkForUpdates(true);

@@ -131,6 +131,8 @@ export class UpdateController {
       this.windowManager.setPendingUpdate(true);
       return false;
     } catch (error) {
+      // Not busy any more, or no later check would run in this session.
+      this.isBusy = false;
       this.options.log.error('Asking to update failed', error);
       return false;
     }
@@ -139,15 +141,24 @@ export class UpdateController {
   async askToRestart(version: string): Promise<boolean> {
     const t = this.options.translateMain;
     const { appName } = this.options;
-    const { response } = await this.options.host.showMessageBox({
-      type: 'info',
-      message: t('desktop.updater.newversiondownloaded.message', { appName }),
-      detail: t('desktop.updater.newversiondownloaded.detail', { appName, latestVersion: version }),
-      buttons: [t('desktop.updater.newversiondownloaded.ok')],
-    });
-    if (response !== 0) return false;
-    this.options.updater.quitAndInstall(true, true);
-    return true;
+    try {
+      const { response } = await this.options.host.showMessageBox({
+        type: 'info',
+        message: t('desktop.updater.newversiondownloaded.message', { appName }),
+        detail: t('desktop.updater.newversiondownloaded.detail', {
+          appName,
+          latestVersion: version,
+        }),
+        buttons: [t('desktop.updater.newversiondownloaded.ok')],
+      });
+      if (response !== 0) return false;
+      this.options.updater.quitAndInstall(true, true);
+      return true;
+    } catch (error) {
+      // Runs from an updater event: a rejection here would end the process.
+      this.options.log.error('Asking to restart failed', error);
+      return false;
+    }
   }
 
   showError(message: string, detail?: string): void {

@@ -10,14 +10,11 @@ import type {
   OpenDialogOptions,
   Rectangle,
   WindowHost,
-  WindowOpenRequest,
 } from './ports';
 import type { InvokeChannel, ProcessToWindowChannel, WindowToProcessChannel } from '../ipcChannels';
-import { HostEventHub, WindowEventList } from './hostEvents';
+import { EventedWindow, HostEventHub, HubHost, WindowEventList } from './hostEvents';
 
-type Listener = () => void;
-
-export class FakeWindow implements HostWindow {
+export class FakeWindow extends EventedWindow implements HostWindow {
   readonly id: number;
   readonly sent: { channel: ProcessToWindowChannel; payload: unknown }[] = [];
   loadedUrl: string | undefined;
@@ -25,13 +22,13 @@ export class FakeWindow implements HostWindow {
   private bounds: Rectangle;
   private visible: boolean;
   private destroyed = false;
-  private readonly events = new WindowEventList((what, error) => {
+  protected readonly events = new WindowEventList((what, error) => {
     throw new Error(`${what} listener failed: ${String(error)}`);
   });
-  private openHandler: ((request: WindowOpenRequest) => { action: 'allow' | 'deny' }) | undefined;
   private readonly host: FakeHost;
 
   constructor(host: FakeHost, id: number, options: HostWindowOptions) {
+    super();
     this.host = host;
     this.id = id;
     this.title = options.title;
@@ -76,13 +73,6 @@ export class FakeWindow implements HostWindow {
   };
   send = (channel: ProcessToWindowChannel, payload?: unknown) => {
     this.sent.push({ channel, payload });
-  };
-  on = (event: HostWindowEvent, listener: Listener) => this.events.on(event, listener);
-  once = (event: HostWindowEvent, listener: Listener) => this.events.once(event, listener);
-  setWindowOpenHandler = (
-    handler: (request: WindowOpenRequest) => { action: 'allow' | 'deny' },
-  ) => {
-    this.openHandler = handler;
   };
 
   emit(event: HostWindowEvent): void {
@@ -139,7 +129,7 @@ export function makeDisplay(
   return { id, bounds: area, workArea: area };
 }
 
-export class FakeHost implements WindowHost {
+export class FakeHost extends HubHost implements WindowHost {
   readonly platform: NodeJS.Platform;
   readonly argv: readonly string[];
   readonly isPackaged: boolean;
@@ -156,13 +146,14 @@ export class FakeHost implements WindowHost {
   /** Answers for the next message boxes, in order; a box without one gets its cancel button. */
   messageBoxAnswers: number[] = [];
   openDialogResult: { canceled: boolean; filePaths: string[] } = { canceled: true, filePaths: [] };
-  readonly hub = new HostEventHub((what, error) => {
+  override readonly hub = new HostEventHub((what, error) => {
     throw new Error(`${what} listener failed: ${String(error)}`);
   });
   private readonly options: FakeHostOptions;
   private nextId = 1;
 
   constructor(options: FakeHostOptions = {}) {
+    super();
     this.options = options;
     this.platform = options.platform ?? 'linux';
     this.argv = options.argv ?? ['/usr/bin/lumzeta'];
@@ -176,16 +167,12 @@ export class FakeHost implements WindowHost {
   getVersion = () => this.options.version ?? '1.0.0';
   isReady = () => this.ready;
 
-  on<E extends keyof HostAppEvents>(event: E, listener: HostAppEvents[E]): void {
-    this.hub.on(event, listener);
-  }
-
-  removeAllListeners(event?: keyof HostAppEvents): void {
-    this.hub.removeAllListeners(event);
-  }
-
-  emit<E extends keyof HostAppEvents>(event: E, ...args: Parameters<HostAppEvents[E]>): void {
-    this.hub.emit(event, ...args);
+  /** Tests play the platform's part and send its events. */
+  override emit<E extends keyof HostAppEvents>(
+    event: E,
+    ...args: Parameters<HostAppEvents[E]>
+  ): void {
+    super.emit(event, ...args);
   }
 
   /** The platform becomes ready. */
@@ -236,10 +223,6 @@ export class FakeHost implements WindowHost {
     this.openedExternally.push(url);
     return true;
   };
-
-  get ipc() {
-    return this.hub.ipc;
-  }
 
   deliver(channel: WindowToProcessChannel, sender: FakeWindow, payload: unknown): void {
     this.hub.deliver(channel, sender, payload);

@@ -7,6 +7,7 @@ import type {
   HostWindowEvent,
   IpcHandler,
   IpcListener,
+  WindowOpenRequest,
 } from './ports';
 
 type OnError = (what: string, error: unknown) => void;
@@ -52,6 +53,20 @@ export class WindowEventList {
   emit(event: HostWindowEvent): void {
     callEach(this.listeners.get(event) ?? [], [], `window ${event}`, this.onError);
   }
+}
+
+type WindowOpenHandler = (request: WindowOpenRequest) => { action: 'allow' | 'deny' };
+
+/** What every host's window does through its event list, and the handler for new windows. */
+export abstract class EventedWindow {
+  protected abstract readonly events: WindowEventList;
+  openHandler: WindowOpenHandler | undefined;
+
+  on = (event: HostWindowEvent, listener: () => void) => this.events.on(event, listener);
+  once = (event: HostWindowEvent, listener: () => void) => this.events.once(event, listener);
+  setWindowOpenHandler = (handler: WindowOpenHandler) => {
+    this.openHandler = handler;
+  };
 }
 
 export class HostEventHub {
@@ -119,5 +134,29 @@ export class HostEventHub {
 
   handlerFor(channel: InvokeChannel): IpcHandler | undefined {
     return this.handlers.get(channel);
+  }
+}
+
+/** What every host does through its hub: the application events and the IPC of its windows. */
+export abstract class HubHost {
+  protected abstract readonly hub: HostEventHub;
+
+  on<E extends keyof HostAppEvents>(event: E, listener: HostAppEvents[E]): void {
+    this.hub.on(event, listener);
+  }
+
+  removeAllListeners(event?: keyof HostAppEvents): void {
+    this.hub.removeAllListeners(event);
+  }
+
+  protected emit<E extends keyof HostAppEvents>(
+    event: E,
+    ...args: Parameters<HostAppEvents[E]>
+  ): void {
+    this.hub.emit(event, ...args);
+  }
+
+  get ipc(): HostIpc {
+    return this.hub.ipc;
   }
 }

@@ -1,9 +1,26 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import type * as nodeFs from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { join, sep } from 'node:path';
+import { Readable } from 'node:stream';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { InterfaceServer } from './interfaceServer';
 import { startInterfaceServer, windowCookieName } from './interfaceServer';
+
+// A file that goes away between its check and its read, as one the cache prunes meanwhile.
+const vanishing = 'fedcba9876543210fedcba9876543210';
+vi.mock('node:fs', async (importOriginal) => {
+  const fs = await importOriginal<typeof nodeFs>();
+  const createReadStream = ((path: string, ...rest: []) =>
+    String(path).endsWith(vanishing)
+      ? new Readable({
+          read() {
+            this.destroy(Object.assign(new Error('gone'), { code: 'ENOENT' }));
+          },
+        })
+      : fs.createReadStream(path, ...rest)) as typeof fs.createReadStream;
+  return { ...fs, createReadStream };
+});
 
 const cacheDirectory = mkdtempSync(join(tmpdir(), 'lumzeta-cache-'));
 const name = '0123456789abcdef0123456789abcdef';
@@ -11,6 +28,7 @@ let server: InterfaceServer;
 
 beforeAll(async () => {
   writeFileSync(join(cacheDirectory, name), 'image bytes');
+  writeFileSync(join(cacheDirectory, vanishing), 'pruned bytes');
   server = await startInterfaceServer({ cacheDirectory });
 });
 afterAll(() => server.close());
@@ -30,5 +48,28 @@ describe('interface server', () => {
     expect((await get('/cached/../../etc/passwd')).status).toBe(404);
     expect((await get('/cached/ABC')).status).toBe(404);
     expect((await get('/package.json')).status).toBe(404);
+  });
+
+  it('a file that cannot be read after all ends its answer and the server goes on', async () => {
+    await expect(get(`/cached/${vanishing}`).then((response) => response.text())).rejects.toThrow();
+    expect(await (await get(`/cached/${name}`)).text()).toBe('image bytes');
+  });
+
+  it('serves a built interface whose folder is given with a trailing separator', async () => {
+    const built = mkdtempSync(join(tmpdir(), 'lumzeta-built-'));
+    writeFileSync(join(built, 'index.html'), '<p>built</p>');
+    const builtServer = await startInterfaceServer({
+      interfaceDirectory: built + sep,
+      cacheDirectory,
+    });
+    try {
+      const response = await fetch(builtServer.startPage, {
+        headers: { cookie: `${windowCookieName}=${builtServer.secret}` },
+      });
+      expect(await response.text()).toBe('<p>built</p>');
+    } finally {
+      await builtServer.close();
+      rmSync(built, { recursive: true, force: true });
+    }
   });
 });

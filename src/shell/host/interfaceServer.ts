@@ -6,7 +6,8 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { placeholderPage } from './placeholderPage';
 
 export const windowCookieName = 'lumzeta-window';
@@ -56,7 +57,8 @@ async function sendFile(response: ServerResponse, path: string): Promise<boolean
       'content-type': contentTypes[extname(path)] ?? 'application/octet-stream',
       'content-length': info.size,
     });
-    createReadStream(path).pipe(response);
+    // A file removed after the check (a pruned cache entry) must end this answer, not the process.
+    pipeline(createReadStream(path), response, () => {});
     return true;
   } catch {
     return false;
@@ -69,7 +71,8 @@ export async function startInterfaceServer(options: {
   cacheDirectory: string;
 }): Promise<InterfaceServer> {
   const secret = randomBytes(24).toString('hex');
-  const root = options.interfaceDirectory ? normalize(options.interfaceDirectory) : undefined;
+  // resolve() drops a trailing separator, which would make every file look outside the root.
+  const root = options.interfaceDirectory ? resolve(options.interfaceDirectory) : undefined;
 
   const server = createServer((request, response) => {
     void (async () => {

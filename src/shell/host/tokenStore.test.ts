@@ -24,4 +24,12 @@ describe('file token store', () => {
     writeFileSync(join(directory, 'session-token.json'), '{"token": 5');
     expect(await fileTokenStore(directory).get()).toBeNull();
   });
+
+  it('runs overlapping calls in order: the last word holds, and a clear is not undone', async () => {
+    const store = fileTokenStore(directory);
+    await Promise.all([store.set('a-much-longer-first-token'), store.set('second')]);
+    expect(await store.get()).toBe('second');
+    await Promise.all([store.set('signed-in'), store.clear()]);
+    expect(await store.get()).toBeNull();
+  });
 });

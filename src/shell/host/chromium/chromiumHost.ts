@@ -11,7 +11,6 @@ import type { ShellLog } from '../../shellLog';
 import { openExternal } from '../openExternal';
 import type {
   Display,
-  HostAppEvents,
   HostWindow,
   HostWindowEvent,
   HostWindowOptions,
@@ -20,12 +19,11 @@ import type {
   OpenDialogOptions,
   Rectangle,
   WindowHost,
-  WindowOpenRequest,
 } from '../ports';
 import { ProtocolRegistry } from '../protocolRegistry';
 import type { SingleInstanceLock } from '../singleInstanceLock';
 import { requestSingleInstanceLock } from '../singleInstanceLock';
-import { HostEventHub, WindowEventList } from '../hostEvents';
+import { EventedWindow, HostEventHub, HubHost, WindowEventList } from '../hostEvents';
 import { bindingNames, bridgeScript, deliverFunctionName } from './bridgeScript';
 import { chromiumFlags, isRunningAsRoot } from './chromiumEnvironment';
 import type { ScreenReport } from './displays';
@@ -58,9 +56,7 @@ export interface ChromiumHostOptions {
   onExit: () => void;
 }
 
-type Listener = () => void;
-
-class ChromiumWindow implements HostWindow {
+class ChromiumWindow extends EventedWindow implements HostWindow {
   readonly id: number;
   page: Page | undefined;
   private session: CDPSession | undefined;
@@ -74,11 +70,11 @@ class ChromiumWindow implements HostWindow {
   private readonly minimumSize: { width: number; height: number };
   private work: Promise<unknown>;
   private poll: NodeJS.Timeout | undefined;
-  private readonly events: WindowEventList;
-  openHandler: ((request: WindowOpenRequest) => { action: 'allow' | 'deny' }) | undefined;
+  protected readonly events: WindowEventList;
   private readonly host: ChromiumHost;
 
   constructor(host: ChromiumHost, id: number, options: HostWindowOptions) {
+    super();
     this.host = host;
     this.id = id;
     this.events = new WindowEventList((what, error) =>
@@ -244,13 +240,6 @@ class ChromiumWindow implements HostWindow {
     const expression = `globalThis.${deliverFunctionName}?.(${JSON.stringify(channel)}, ${argument})`;
     this.enqueue(async () => this.page?.evaluate(expression));
   };
-  on = (event: HostWindowEvent, listener: Listener) => this.events.on(event, listener);
-  once = (event: HostWindowEvent, listener: Listener) => this.events.once(event, listener);
-  setWindowOpenHandler = (
-    handler: (request: WindowOpenRequest) => { action: 'allow' | 'deny' },
-  ) => {
-    this.openHandler = handler;
-  };
 
   /** Shows a box in this window; an answer nobody can give (window gone) is the cancel button. */
   async showMessageBox(options: MessageBoxOptions): Promise<number> {
@@ -264,7 +253,7 @@ class ChromiumWindow implements HostWindow {
   }
 }
 
-export class ChromiumHost implements WindowHost {
+export class ChromiumHost extends HubHost implements WindowHost {
   readonly platform = process.platform;
   readonly argv: readonly string[];
   readonly isPackaged: boolean;
@@ -279,12 +268,13 @@ export class ChromiumHost implements WindowHost {
   private unclaimedPage: Page | undefined;
   private readonly pageWaiters: ((page: Page) => void)[] = [];
   private readonly windows: ChromiumWindow[] = [];
-  private readonly hub: HostEventHub;
+  protected readonly hub: HostEventHub;
   private readonly protocols: ProtocolRegistry;
   private readonly options: ChromiumHostOptions;
   private nextId = 1;
 
   constructor(options: ChromiumHostOptions) {
+    super();
     this.options = options;
     this.argv = options.argv;
     this.isPackaged = options.isPackaged;
@@ -300,21 +290,6 @@ export class ChromiumHost implements WindowHost {
   getLocale = () => this.options.locale;
   getVersion = () => this.options.version;
   isReady = () => this.ready;
-
-  on<E extends keyof HostAppEvents>(event: E, listener: HostAppEvents[E]): void {
-    this.hub.on(event, listener);
-  }
-
-  removeAllListeners(event?: keyof HostAppEvents): void {
-    this.hub.removeAllListeners(event);
-  }
-
-  private emit<E extends keyof HostAppEvents>(
-    event: E,
-    ...args: Parameters<HostAppEvents[E]>
-  ): void {
-    this.hub.emit(event, ...args);
-  }
 
   async requestSingleInstanceLock(): Promise<boolean> {
     this.lock = await requestSingleInstanceLock({
@@ -596,8 +571,4 @@ export class ChromiumHost implements WindowHost {
     if (!isOpened) this.log.warn('Did not open an address outside the application');
     return isOpened;
   };
-
-  get ipc() {
-    return this.hub.ipc;
-  }
 }
