@@ -11,12 +11,15 @@ import { createUpdateStatusSource } from './updateStatus';
 
 const bridge = desktopBridge();
 const { windowType } = readWindowParameters(window.location.search);
+// The game window shows only relayed records: it holds no session and takes no deep links
+// (the desktop process accepts both from the main window only).
+const isMainWindow = windowType === 'main-window';
 
 // The empty session exists from the session module's load; the token lives in the desktop
 // process, so the window asks it for the token instead of keeping one itself.
-if (hasDesktopBridge()) setWindowTokenStore(createBridgeTokenStore(bridge));
+if (isMainWindow && hasDesktopBridge()) setWindowTokenStore(createBridgeTokenStore(bridge));
 
-createDeepLinkBridge(bridge);
+if (isMainWindow) createDeepLinkBridge(bridge);
 
 appAnalytics.setup().catch((error: unknown) => console.error('Analytics setup failed:', error));
 
@@ -27,7 +30,7 @@ bridge
   .invoke('media-cache-ensure-directory', { skipPruning: true })
   .catch((error: unknown) => console.error('Mkdir of cache directory failed', error));
 
-await restoreAuthSession();
+if (isMainWindow) await restoreAuthSession();
 
 // No crash-report client ships with this build; the inert reporter stands in everywhere.
 if (appConfig.environment !== 'local') {

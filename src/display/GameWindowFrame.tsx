@@ -1,4 +1,5 @@
 import type { GameDisplayState } from '../services/displayState';
+import { DisplayErrorBoundary } from './DisplayErrorBoundary';
 import { useDisplayTheme } from './displayThemeContext';
 import { GameDisplaySwitch } from './GameDisplaySwitch';
 import styles from './GameWindowFrame.module.css';
@@ -11,7 +12,9 @@ export function GameWindowFrame({ displayState }: { displayState: GameDisplaySta
       className={styles.frame}
       style={{ backgroundColor: theme.backgroundColor }}
     >
-      <GameDisplaySwitch displayState={displayState} />
+      <DisplayErrorBoundary displayState={displayState}>
+        <GameDisplaySwitch displayState={displayState} />
+      </DisplayErrorBoundary>
     </div>
   );
 }

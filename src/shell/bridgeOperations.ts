@@ -68,7 +68,11 @@ export function registerBridgeOperations(options: BridgeOperationOptions): void 
   };
 
   const operations: Record<InvokeChannel, IpcHandler> = {
-    'session-token-get': () => services.tokenStore.get(),
+    // The audience's window has no business with the host's session.
+    'session-token-get': (event) => {
+      mainOnly(event);
+      return services.tokenStore.get();
+    },
     'session-token-set': (event, payload) => {
       mainOnly(event);
       return services.tokenStore.set(parse(tokenSchema, payload));

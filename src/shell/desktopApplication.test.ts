@@ -153,7 +153,7 @@ describe('start-up', () => {
 });
 
 describe('bridge operations', () => {
-  it('the main window keeps and reads its token; another window may only read it', async () => {
+  it('only the main window keeps and reads its token', async () => {
     const { host, main } = await startShell();
     await main.invoke('session-token-set', 'token-1');
     main.sendToProcess('show-game-window');
@@ -162,7 +162,8 @@ describe('bridge operations', () => {
       'session-token-set failed',
     );
     await expect(main.invoke('session-token-set', 42)).rejects.toThrow();
-    expect(await game?.invoke('session-token-get')).toBe('token-1');
+    await expect(game?.invoke('session-token-get')).rejects.toThrow('session-token-get failed');
+    expect(await main.invoke('session-token-get')).toBe('token-1');
     await main.invoke('session-token-clear');
     expect(await main.invoke('session-token-get')).toBeNull();
   });
