@@ -1,7 +1,8 @@
 // One client per server address, shared by every screen of the window and never closed.
 import { appConfig } from '../../state/config/appConfig';
-import { getAuthToken } from '../../state/session/authSession.browser';
+import { getAuthToken, subscribeAuth } from '../../state/session/authSession.browser';
 import { GameSocketClient } from './GameSocketClient';
+import { reconnectOnSessionChange } from './sessionReconnect';
 
 /** The key of the cloud client, whose address comes from the build's configuration. */
 export const cloudSocketKey = 'default-socket-key';
@@ -29,8 +30,10 @@ export function createSocketClientRegistry(
 // Only the cloud client carries the session token; the local server needs none.
 export const getSocketClient = createSocketClientRegistry(
   appConfig.socketURL,
-  (address, isCloud) =>
-    isCloud
-      ? new GameSocketClient(address, { getToken: getAuthToken })
-      : new GameSocketClient(address),
+  (address, isCloud) => {
+    if (!isCloud) return new GameSocketClient(address);
+    const client = new GameSocketClient(address, { getToken: getAuthToken });
+    reconnectOnSessionChange(client, getAuthToken, subscribeAuth);
+    return client;
+  },
 );
