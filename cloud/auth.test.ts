@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TRPCClientError } from '@trpc/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { codeFromOutbox, rpcClient, signIn, startTestServer, type TestServer } from './testServer';
+import {
+  codeFromOutbox,
+  rpcClient,
+  signIn,
+  startTestServer,
+  type TestServer,
+} from '../test/support/cloudTestServer';
 
 let clock = Date.parse('2026-03-01T10:00:00Z');
 let test: TestServer;

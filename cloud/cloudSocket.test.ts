@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SocketEvent } from '../src/services/protocol';
+import { SocketEvent } from '../src/shared/protocol';
 import { GameSocketClient } from '../src/services/sockets/GameSocketClient';
 import { makeBarTriviaRecord, teamOfDevices } from '../test/support/barTriviaRecords';
 import { SimulatedPhone } from '../test/support/simulatedPhone';
 import { attachCloudSocket } from './cloudSocket';
 import { LOCK_LIFETIME_MS } from './socketLocks';
-import { signIn, startTestServer, type SignedIn, type TestServer } from './testServer';
+import {
+  signIn,
+  startTestServer,
+  type SignedIn,
+  type TestServer,
+} from '../test/support/cloudTestServer';
 
 let test: TestServer;
 let logs: string[];

@@ -35,11 +35,11 @@ import {
   type SetLockResult,
   type SetRoleAck,
   type SocketAck,
-} from '../src/services/protocol';
+} from '../src/shared/protocol';
 import type { Account } from './auth';
 import type { CloudAttachContext } from './server';
 import { LOCK_LIFETIME_MS, LockTable } from './socketLocks';
-import { RECORD_INTERVAL_MS, RecordRelay, type RelayTimers } from '../src/services/recordRelay';
+import { RECORD_INTERVAL_MS, RecordRelay, type RelayTimers } from '../src/shared/recordRelay';
 import { CloudRoom } from './socketRoom';
 
 export interface CloudSocketOptions {

@@ -1,6 +1,11 @@
 import { TRPCClientError } from '@trpc/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startTestServer, type SignedIn, type TestServer } from './testServer';
+import {
+  signIn,
+  startTestServer,
+  type SignedIn,
+  type TestServer,
+} from '../test/support/cloudTestServer';
 
 let test: TestServer;
 let host: SignedIn;

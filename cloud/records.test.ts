@@ -8,7 +8,7 @@ import {
   startTestServer,
   type SignedIn,
   type TestServer,
-} from './testServer';
+} from '../test/support/cloudTestServer';
 
 let test: TestServer;
 let host: SignedIn;

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { defaultDataDir, parseArguments } from './main';
 import { startCloudServer } from './server';
-import { codeFromOutbox, rpcClient } from './testServer';
+import { codeFromOutbox, rpcClient } from '../test/support/cloudTestServer';
 
 describe('startCloudServer', () => {
   it('keeps nothing after close with ":memory:" and lets a socket layer attach', async () => {

@@ -1,7 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 // One room of the cloud socket: who holds which role, what the buzzer race knows of the host's
 // last record, and the join requests waiting for the host's answer.
-import type { DeviceRole } from '../src/services/protocol';
+import type { DeviceRole } from '../src/shared/protocol';
 
 /** Join requests a room keeps at most; the oldest give way, so a phone cannot fill memory. */
 const maxPendingRequests = 500;

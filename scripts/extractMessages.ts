@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const englishCataloguePath = path.join(root, 'src/app/i18n/en.json');
+export const englishCataloguePath = path.join(root, 'src/shared/i18n/en.json');
 
 /** Every message id of the interface with its English default, sorted by id. */
 export function extractMessages(): Record<string, string> {

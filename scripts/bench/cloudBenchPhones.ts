@@ -1,7 +1,7 @@
 // A share of the simulated phones of the cloud socket benchmark, in a process of its own, as
 // phones parse their records each on their own device.
 import { SimulatedPhone } from '../../test/support/simulatedPhone';
-import type { GameDisplayState } from '../../src/services/displayState';
+import type { GameDisplayState } from '../../src/shared/displayState';
 import { stamp, versionOf, type PhonesReport, type PhonesRequest } from './cloudBenchShared';
 
 interface Phone {

@@ -1,5 +1,5 @@
 // What the cloud socket benchmark and its phone processes share.
-import type { GameDisplayState } from '../../src/services/displayState';
+import type { GameDisplayState } from '../../src/shared/displayState';
 
 export const stamp = () => performance.timeOrigin + performance.now();
 

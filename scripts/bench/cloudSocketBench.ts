@@ -8,9 +8,9 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import type { GameDisplayState } from '../../src/services/displayState';
-import { SocketEvent, type BarTriviaAnswerSubmittedPayload } from '../../src/services/protocol';
-import { makeMember } from '../../src/state/barTrivia/barTriviaTesting';
+import type { GameDisplayState } from '../../src/shared/displayState';
+import { SocketEvent, type BarTriviaAnswerSubmittedPayload } from '../../src/shared/protocol';
+import { makeMember } from '../../src/testing/barTriviaTestRecords';
 import type {
   AnswerSubmission,
   BarTriviaTeam,
@@ -18,8 +18,8 @@ import type {
 } from '../../src/state/barTrivia/barTriviaTypes';
 import { makeBarTriviaRecord, teamOfDevices } from '../../test/support/barTriviaRecords';
 import { SimulatedPhone } from '../../test/support/simulatedPhone';
-import { RecordRelay } from '../../src/services/recordRelay';
-import { codeFromOutbox, rpcClient } from '../../cloud/testServer';
+import { RecordRelay } from '../../src/shared/recordRelay';
+import { codeFromOutbox, rpcClient } from '../../test/support/cloudTestServer';
 import type { CloudBenchServerMessage } from './cloudBenchServer';
 import { stamp, type PhonesReport, type PhonesRequest } from './cloudBenchShared';
 

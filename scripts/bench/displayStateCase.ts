@@ -8,7 +8,7 @@ import {
   makeQuestion,
   makeSettings,
   makeTeam,
-} from '../../src/state/barTrivia/barTriviaTesting';
+} from '../../src/testing/barTriviaTestRecords';
 import {
   initialBarTriviaState,
   type BarTriviaCategory,
@@ -18,7 +18,7 @@ import { fixedRulesEnvironment } from '../../src/state/rulesEnvironment';
 import { createAppStore, type AppStore } from '../../src/state/store';
 import { defaultAppSettings } from '../../src/services/appSettings';
 import { createDisplayStateBuilder } from '../../src/services/displayStateBuilder';
-import { applyReceivedDisplayState, type GameDisplayState } from '../../src/services/displayState';
+import { applyReceivedDisplayState, type GameDisplayState } from '../../src/shared/displayState';
 import { push } from 'redux-first-history';
 import { percentile, type BenchRow } from './benchTable';
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inertErrorReporter, setErrorReporter, type ErrorReporter } from './errorReporter';
+import { inertErrorReporter, setErrorReporter, type ErrorReporter } from '../shared/errorReporter';
 import { LocalizedErrorBoundary } from './LocalizedErrorBoundary';
 
 function CrashingScreen(): never {

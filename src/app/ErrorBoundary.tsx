@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorFallback } from './ErrorFallback';
-import { getErrorReporter, type ErrorReporter } from './errorReporter';
+import { getErrorReporter, type ErrorReporter } from '../shared/errorReporter';
 
 export interface ErrorBoundaryProps {
   locale: string;

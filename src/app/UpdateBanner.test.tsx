@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeFakeBridgeChannels } from './fakeBridgeChannels';
+import { makeFakeBridgeChannels } from '../testing/fakeBridgeChannels';
 import { UpdateBanner } from './UpdateBanner';
 import { createUpdateStatusSource, type UpdateStatus } from './updateStatus';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBridgeTokenStore } from './bridgeTokenStore';
-import { createFakeDesktopBridge } from './desktopBridge';
+import { createFakeDesktopBridge } from '../shared/bridge/desktopBridge';
 
 describe('the token kept by the desktop process', () => {
   it('is saved, read and cleared through the bridge', async () => {

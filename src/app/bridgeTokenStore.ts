@@ -1,5 +1,5 @@
 import type { TokenStore } from '../state/session/tokenStore';
-import type { DesktopBridge } from './desktopBridge';
+import type { DesktopBridge } from '../shared/bridge/desktopBridge';
 
 /** The bearer token kept by the desktop process, never in the window's own storage. */
 export function createBridgeTokenStore(bridge: Pick<DesktopBridge, 'invoke'>): TokenStore {

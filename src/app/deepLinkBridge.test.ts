@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDeepLinkBridge, parseDeepLink } from './deepLinkBridge';
-import { makeFakeBridgeChannels } from './fakeBridgeChannels';
+import { makeFakeBridgeChannels } from '../testing/fakeBridgeChannels';
 
 describe('createDeepLinkBridge', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import {
   DEEPLINK_URL_CHANNEL,
   DEEPLINKS_READY_CHANNEL,
   type BridgeChannels,
-} from './bridgeChannels';
+} from '../shared/bridge/bridgeChannels';
 
 export type DeepLinkListener = (address: string) => void;
 

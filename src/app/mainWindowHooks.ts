@@ -1,16 +1,16 @@
 // The app-wide hooks of the signed-in main window, in the order MainWindowRoot runs them.
 import { useEffect, useMemo, useRef } from 'react';
-import type { LocalServerControl } from '../services/localServer/useLocalServer';
-import { useLocalServer } from '../services/localServer/useLocalServer';
+import type { LocalServerControl } from '../services/sockets/useLocalServer';
+import { useLocalServer } from '../services/sockets/useLocalServer';
 import { useEffectiveDisplayState } from '../services/useEffectiveDisplayState';
 import type { GameDisplayStateSources } from '../services/useGameDisplayState';
 import { useDeviceId } from '../state/appInfo/appInfoHooks';
 import { useLocale } from '../state/appInfo/localeHooks';
-import { restartFamilyFeudGame } from '../state/familyFeud/familyFeudThunks';
+import { restartFamilyFeudGame } from '../state/classic/familyFeud/familyFeudThunks';
 import { useAppDispatch } from '../state/hooks';
-import { restartJeopardyGame } from '../state/jeopardy/quizThunks';
-import { GAME_WINDOW_UPDATE_CHANNEL } from './bridgeChannels';
-import type { DesktopBridge } from './desktopBridge';
+import { restartJeopardyGame } from '../state/classic/jeopardy/quizThunks';
+import { GAME_WINDOW_UPDATE_CHANNEL } from '../shared/bridge/bridgeChannels';
+import type { DesktopBridge } from '../shared/bridge/desktopBridge';
 
 /**
  * Starts the local server and sends each new effective display record to the desktop shell,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { UPDATE_STATUS_CHANNEL, type BridgeChannels } from './bridgeChannels';
+import { UPDATE_STATUS_CHANNEL, type BridgeChannels } from '../shared/bridge/bridgeChannels';
 
 const updateStatusSchema = z.object({
   state: z.enum([

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeDesktopBridge, setDesktopBridgeForTests } from './desktopBridge';
+import { createFakeDesktopBridge, setDesktopBridgeForTests } from '../shared/bridge/desktopBridge';
 import { useGameScreen } from './useGameScreen';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { appConfig, type Platform } from '../state/config/appConfig';
-import { desktopBridge, hasDesktopBridge } from './desktopBridge';
+import { desktopBridge, hasDesktopBridge } from '../shared/bridge/desktopBridge';
 
 export const gameScreenWindowName = 'lumzeta-display';
 

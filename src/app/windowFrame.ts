@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { DesktopBridge } from './desktopBridge';
+import type { DesktopBridge } from '../shared/bridge/desktopBridge';
 import type { UpdateStatusSource } from './updateStatus';
 
 /** What the load-time steps set up once per window, for the main window's frame to use. */

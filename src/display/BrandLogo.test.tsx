@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { apiClient } from '../services/http/sharedApiClient';
-import { fullDarkWhiteLogoAsset } from './brandAssets';
+import { fullDarkWhiteLogoAsset } from '../shared/brand/brandAssets';
 import { BrandLogo } from './BrandLogo';
-import { installFakeDesktopBridge } from './fakeBridgeSetup';
+import { installFakeDesktopBridge } from '../testing/fakeBridgeSetup';
 
 const cachedCopy = 'http://127.0.0.1:4000/cached-media/0123456789abcdef0123456789abcdef';
 

@@ -1,6 +1,6 @@
 import type { ImgHTMLAttributes } from 'react';
-import { FileImage } from '../content/FileImage';
-import { fullDarkWhiteLogoAsset } from './brandAssets';
+import { FileImage } from '../shared/media/FileImage';
+import { fullDarkWhiteLogoAsset } from '../shared/brand/brandAssets';
 import styles from './BrandLogo.module.css';
 
 export type BrandLogoProps = {

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { getErrorReporter } from '../app/errorReporter';
+import { getErrorReporter } from '../shared/errorReporter';
 
 interface DisplayErrorBoundaryProps {
   /** The record being drawn: a new one tries again. */

@@ -1,4 +1,4 @@
-import type { GameDisplayState } from '../services/displayState';
+import type { GameDisplayState } from '../shared/displayState';
 import { GameOffScreen } from './GameOffScreen';
 import { pickGameDisplay } from './pickGameDisplay';
 

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { themeFactories, type DisplayTheme } from '../services/displayState';
+import { themeFactories, type DisplayTheme } from '../shared/displayState';
 import { DisplayThemeContext } from './displayThemeContext';
 import { GameOffScreen } from './GameOffScreen';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { DisplayBranding } from '../services/displayState';
+import type { DisplayBranding } from '../shared/displayState';
 import { BrandLogo } from './BrandLogo';
 import { useDisplayTheme } from './displayThemeContext';
 import styles from './GameOffScreen.module.css';

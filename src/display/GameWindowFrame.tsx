@@ -1,4 +1,4 @@
-import type { GameDisplayState } from '../services/displayState';
+import type { GameDisplayState } from '../shared/displayState';
 import { DisplayErrorBoundary } from './DisplayErrorBoundary';
 import { useDisplayTheme } from './displayThemeContext';
 import { GameDisplaySwitch } from './GameDisplaySwitch';

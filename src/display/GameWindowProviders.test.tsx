@@ -1,10 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { useIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeFactories } from '../services/displayState';
+import { themeFactories } from '../shared/displayState';
 import { useDisplayTheme } from './displayThemeContext';
 import { GameWindowProviders } from './GameWindowProviders';
-import { makeNotReadyRecord } from './gameWindowTestRecords';
+import { makeNotReadyRecord } from '../testing/gameWindowTestRecords';
 import { MuteContext, useIsMuted } from './muteContext';
 
 function Probe() {

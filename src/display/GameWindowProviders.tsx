@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { TranslationProvider } from '../app/i18n/TranslationProvider';
-import type { GameDisplayState } from '../services/displayState';
+import { TranslationProvider } from '../shared/i18n/TranslationProvider';
+import type { GameDisplayState } from '../shared/displayState';
 import { DisplayThemeContext } from './displayThemeContext';
 import { MuteContext } from './muteContext';
 

@@ -1,11 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { themeFactories, type GameDisplayState } from '../services/displayState';
-import { makeDisplayState, makeDisplayTeam } from '../services/displayStateTestRecords';
-import { fullDarkWhiteLogoAsset } from './brandAssets';
-import { installFakeDesktopBridge } from './fakeBridgeSetup';
+import { themeFactories, type GameDisplayState } from '../shared/displayState';
+import { makeDisplayState, makeDisplayTeam } from '../testing/displayStateTestRecords';
+import { fullDarkWhiteLogoAsset } from '../shared/brand/brandAssets';
+import { installFakeDesktopBridge } from '../testing/fakeBridgeSetup';
 import { GameWindowRoot } from './GameWindowRoot';
-import { makeFinishedRecord, makeNotReadyRecord } from './gameWindowTestRecords';
+import { makeFinishedRecord, makeNotReadyRecord } from '../testing/gameWindowTestRecords';
 import { useGameWindowState } from './useGameWindowState';
 
 const bridge = installFakeDesktopBridge();

@@ -1,4 +1,4 @@
-import { LoadingIndicator } from '../app/ui/LoadingIndicator';
+import { LoadingIndicator } from '../shared/ui/LoadingIndicator';
 import './displayFonts.css';
 import { GameWindowFrame } from './GameWindowFrame';
 import { GameWindowProviders } from './GameWindowProviders';

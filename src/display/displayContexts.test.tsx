@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DisplayThemeContext, useDisplayTheme } from './displayThemeContext';
-import { defaultTheme, type DisplayTheme } from '../services/displayState';
+import { defaultTheme, type DisplayTheme } from '../shared/displayState';
 import { MuteContext, useIsMuted } from './muteContext';
 
 const secondaryTheme: DisplayTheme = {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { GameDisplayState } from '../services/displayState';
-import { makeDisplayState } from '../services/displayStateTestRecords';
+import type { GameDisplayState } from '../shared/displayState';
+import { makeDisplayState } from '../testing/displayStateTestRecords';
 import type { GameKind } from '../state/types';
 import {
   makeFinishedRecord,
   makeNotReadyRecord,
   someBarTriviaProps,
-} from './gameWindowTestRecords';
+} from '../testing/gameWindowTestRecords';
 import { pickGameDisplay, type GameDisplayChoice } from './pickGameDisplay';
 
 const withBarTrivia = { barTriviaProps: someBarTriviaProps };

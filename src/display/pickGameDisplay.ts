@@ -4,7 +4,7 @@ import type {
   GameDisplayState,
   InProgressDisplayProps,
   NotReadyDisplayProps,
-} from '../services/displayState';
+} from '../shared/displayState';
 
 /** Which screen the game window shows for a record, with the properties that screen takes. */
 export type GameDisplayChoice =

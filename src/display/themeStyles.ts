@@ -1,4 +1,4 @@
-import type { DisplayTheme } from '../services/displayState';
+import type { DisplayTheme } from '../shared/displayState';
 
 /** The theme's face first, then faces every system has. */
 export function themeFontFamily(theme: DisplayTheme): string {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { desktopBridge } from '../app/desktopBridge';
-import { applyReceivedDisplayState, type GameDisplayState } from '../services/displayState';
+import { desktopBridge } from '../shared/bridge/desktopBridge';
+import { applyReceivedDisplayState, type GameDisplayState } from '../shared/displayState';
 
 /**
  * The record the main window last sent, merged so that unchanged branches keep their objects;

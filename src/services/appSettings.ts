@@ -1,5 +1,5 @@
 // The account's settings as the server keeps them: brand logo, display theme, timer sound.
-import type { ThemeName } from './displayState';
+import type { ThemeName } from '../shared/displayState';
 
 export interface AppSettings {
   /** The uploaded brand logo's file id; absent when none. */

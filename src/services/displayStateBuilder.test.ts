@@ -7,7 +7,7 @@ import {
   makeQuestion,
   makeSettings,
   makeTeam,
-} from '../state/barTrivia/barTriviaTesting';
+} from '../testing/barTriviaTestRecords';
 import {
   initialBarTriviaState,
   type BarTriviaRound,
@@ -15,17 +15,20 @@ import {
   type BarTriviaState,
 } from '../state/barTrivia/barTriviaTypes';
 import type { Platform } from '../state/config/appConfig';
-import { familyFeudActions } from '../state/familyFeud/familyFeudSlice';
-import { familyFeudTemporaryActions } from '../state/familyFeud/familyFeudTemporarySlice';
-import { initialFamilyFeudState, type FamilyFeudState } from '../state/familyFeud/familyFeudTypes';
-import { quizActions } from '../state/jeopardy/quizSlice';
-import { initialJeopardyState, type JeopardyState } from '../state/jeopardy/quizTypes';
+import { familyFeudActions } from '../state/classic/familyFeud/familyFeudSlice';
+import { familyFeudTemporaryActions } from '../state/classic/familyFeud/familyFeudTemporarySlice';
+import {
+  initialFamilyFeudState,
+  type FamilyFeudState,
+} from '../state/classic/familyFeud/familyFeudTypes';
+import { quizActions } from '../state/classic/jeopardy/quizSlice';
+import { initialJeopardyState, type JeopardyState } from '../state/classic/jeopardy/quizTypes';
 import { fixedRulesEnvironment } from '../state/rulesEnvironment';
 import { createAppStore, type AppStore, type RootState } from '../state/store';
 import { ClassicGameStage, type GameKind } from '../state/types';
 import { defaultAppSettings, type AppSettings } from './appSettings';
 import { createDisplayStateBuilder } from './displayStateBuilder';
-import type { GameDisplayState } from './displayState';
+import type { GameDisplayState } from '../shared/displayState';
 
 const START = 1_700_000_000_000;
 const downloadBase = 'http://127.0.0.1:3323/files/';

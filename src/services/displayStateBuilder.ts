@@ -15,13 +15,13 @@ import {
   selectDisplayedFamilyFeudQuestion,
   selectFamilyFeudPointsByTeam,
   selectFamilyFeudWinner,
-} from '../state/familyFeud/familyFeudSelectors';
+} from '../state/classic/familyFeud/familyFeudSelectors';
 import {
   selectQuizPointsByTeam,
   selectQuizWinner,
   selectSelectedQuizQuestion,
-} from '../state/jeopardy/quizSelectors';
-import type { RankedTeam } from '../state/classicResults';
+} from '../state/classic/jeopardy/quizSelectors';
+import type { RankedTeam } from '../state/classic/classicResults';
 import type { RootState } from '../state/store';
 import { ClassicGameStage, type ClassicTeam, type TeamQuestionScores } from '../state/types';
 import type { AppSettings } from './appSettings';
@@ -35,7 +35,7 @@ import {
   type GameDisplayState,
   type TeamResult,
   type ThemeName,
-} from './displayState';
+} from '../shared/displayState';
 
 export interface DisplayStateInputs {
   state: RootState;

@@ -4,8 +4,8 @@ import {
   applyReceivedDisplayState,
   chooseEffectiveDisplayState,
   type GameDisplayState,
-} from './displayState';
-import type { RelayedState } from './protocol';
+} from '../shared/displayState';
+import type { RelayedState } from '../shared/protocol';
 import { useSocketInCharge } from './sockets/roleHooks';
 import { isControlledRemotely, myRole } from './sockets/socketRoles';
 import { useGameDisplayState, type GameDisplayStateSources } from './useGameDisplayState';

@@ -5,7 +5,7 @@ import { useAppSelector } from '../state/hooks';
 import { selectRouter } from '../state/router';
 import { defaultAppSettings, type AppSettings } from './appSettings';
 import { createDisplayStateBuilder } from './displayStateBuilder';
-import type { GameDisplayState } from './displayState';
+import type { GameDisplayState } from '../shared/displayState';
 import { apiClient } from './http/sharedApiClient';
 
 /** Hands a download address to the media cache; the result is not waited for. */

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
 import type { DesktopServices } from './desktopServices';
 import type { HostWindow, IpcHandler, WindowHost } from './host/ports';
-import type { InvokeChannel } from './ipcChannels';
+import type { InvokeChannel } from '../shared/bridge/ipcChannels';
 import type { ShellLog } from './shellLog';
 
 export const maxChosenFileBytes = 100 * 1024 * 1024;

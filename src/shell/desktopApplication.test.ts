@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isSupportedWindowsRelease } from './windowsRelease';
-import { makeShell, startShell } from './testShell';
+import { makeShell, startShell } from '../../test/support/testShell';
 
 const link = 'lumzetalocal://join?code=ABCD';
 

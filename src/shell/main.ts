@@ -14,7 +14,7 @@ import {
 import { startInterfaceServer, windowCookieName } from './host/interfaceServer';
 import { fileTokenStore } from './host/tokenStore';
 import { createMainTranslator } from './mainProcessStrings';
-import { createLocalServerService, createMediaCacheService } from './nodeServices';
+import { createLocalServerService, createMediaCacheService } from './services/nodeServices';
 import { ReleaseFeedUpdater } from './releaseFeedUpdater';
 import { consoleLog, createFileLog, sendConsoleToLog } from './shellLog';
 import { readShellSettings, systemLocale } from './shellSettings';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startShell } from './testShell';
+import { startShell } from '../../test/support/testShell';
 
 async function shellWithUpdates() {
   const shell = await startShell();

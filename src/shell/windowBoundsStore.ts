@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { z } from 'zod';
 import type { Rectangle } from './host/ports';
-import type { WindowType } from './ipcChannels';
+import type { WindowType } from '../shared/bridge/ipcChannels';
 import type { ShellLog } from './shellLog';
 
 export interface SavedBounds {

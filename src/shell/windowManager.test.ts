@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHost, makeDisplay } from './host/fakeHost';
-import { makeWindowManager } from './testShell';
+import { FakeHost, makeDisplay } from '../../test/support/fakeHost';
+import { makeWindowManager } from '../../test/support/testShell';
 
 function open(host: FakeHost, type: 'main-window' | 'game-window', saved = {}) {
   const { windowManager, boundsStore } = makeWindowManager(host, saved);

@@ -1,6 +1,6 @@
 // Creates and tracks the desktop windows, at most one per window type.
 import type { Display, HostWindow, Rectangle, WindowHost } from './host/ports';
-import type { ProcessToWindowChannel, WindowType } from './ipcChannels';
+import type { ProcessToWindowChannel, WindowType } from '../shared/bridge/ipcChannels';
 import type { ShellLog } from './shellLog';
 import type { SavedBounds, WindowBoundsStore } from './windowBoundsStore';
 

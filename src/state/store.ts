@@ -13,11 +13,11 @@ import {
 } from './barTrivia/barTriviaSlice';
 import { continueDndKeysAbove } from './barTrivia/barTriviaBuilders';
 import type { BarTriviaState } from './barTrivia/barTriviaTypes';
-import { familyFeudReducer } from './familyFeud/familyFeudSlice';
-import { familyFeudTemporaryReducer } from './familyFeud/familyFeudTemporarySlice';
-import type { FamilyFeudState } from './familyFeud/familyFeudTypes';
-import { quizReducer } from './jeopardy/quizSlice';
-import type { JeopardyState } from './jeopardy/quizTypes';
+import { familyFeudReducer } from './classic/familyFeud/familyFeudSlice';
+import { familyFeudTemporaryReducer } from './classic/familyFeud/familyFeudTemporarySlice';
+import type { FamilyFeudState } from './classic/familyFeud/familyFeudTypes';
+import { quizReducer } from './classic/jeopardy/quizSlice';
+import type { JeopardyState } from './classic/jeopardy/quizTypes';
 import type { KeyValueStorage } from './persistence/keyValueStorage';
 import {
   persistStore,

@@ -4,8 +4,8 @@ import type {
   BarTriviaTeam,
   BuzzerState,
 } from '../../src/state/barTrivia/barTriviaTypes';
-import { defaultTheme, type GameDisplayState } from '../../src/services/displayState';
-import { makeMember, makeTeam } from '../../src/state/barTrivia/barTriviaTesting';
+import { defaultTheme, type GameDisplayState } from '../../src/shared/displayState';
+import { makeMember, makeTeam } from '../../src/testing/barTriviaTestRecords';
 
 /** A team whose members are the given devices. */
 export function teamOfDevices(id: string, deviceIds: string[]): BarTriviaTeam {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalSocketServer } from '../../src/services/localServer/localSocketServer';
-import { SocketEvent } from '../../src/services/protocol';
+import { LocalSocketServer } from '../../src/shell/services/localServer/localSocketServer';
+import { SocketEvent } from '../../src/shared/protocol';
 import { makeBarTriviaRecord } from './barTriviaRecords';
 import { SimulatedPhone } from './simulatedPhone';
 

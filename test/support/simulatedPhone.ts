@@ -11,8 +11,8 @@ import {
   type BarTriviaCreateTeamPayload,
   type DeviceRole,
   type SetLockPayload,
-} from '../../src/services/protocol';
-import type { GameDisplayState } from '../../src/services/displayState';
+} from '../../src/shared/protocol';
+import type { GameDisplayState } from '../../src/shared/displayState';
 
 export interface SimulatedPhoneOptions {
   /** The session token a signed-in host sends in its handshake. */

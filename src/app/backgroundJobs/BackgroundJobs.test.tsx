@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inertErrorReporter, setErrorReporter } from '../errorReporter';
+import { inertErrorReporter, setErrorReporter } from '../../shared/errorReporter';
 import { BackgroundJobs } from './BackgroundJobs';
 import { FetchQuestionSetsJob, getJobsByPriority, type JobPriority } from './backgroundWork';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { reportError } from '../errorReporter';
+import { reportError } from '../../shared/errorReporter';
 import {
   getJobsByPriority,
   WorkerCancelledError,

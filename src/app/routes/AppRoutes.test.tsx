@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
 import { createAppStore, type AppStore } from '../../state/store';
-import { createFakeDesktopBridge, setDesktopBridgeForTests } from '../desktopBridge';
+import {
+  createFakeDesktopBridge,
+  setDesktopBridgeForTests,
+} from '../../shared/bridge/desktopBridge';
 import { AppRoutes } from './AppRoutes';
 import type { Navigator, ReportScreenView } from './navigator';
 import { Route } from '../../state/routeNames';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Route } from '../../state/routeNames';
 import { clearAuthSession } from '../../state/session/authSession.browser';
 import { useAuthToken, useAuthUser } from '../../state/session/authSessionHooks';
-import { CLOSE_GAME_WINDOW_CHANNEL } from '../bridgeChannels';
-import { desktopBridge } from '../desktopBridge';
+import { CLOSE_GAME_WINDOW_CHANNEL } from '../../shared/bridge/bridgeChannels';
+import { desktopBridge } from '../../shared/bridge/desktopBridge';
 import { DashboardPlaceholder } from './DashboardPlaceholder';
 import { useNavigator } from './useNavigator';
 

@@ -1,5 +1,5 @@
 import { FormattedMessage } from 'react-intl';
-import { desktopBridge } from '../desktopBridge';
+import { desktopBridge } from '../../shared/bridge/desktopBridge';
 import styles from './DebugScreen.module.css';
 
 /** Checks that crashes of the desktop process and of the window reach the crash reports. */

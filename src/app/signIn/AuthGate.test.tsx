@@ -2,7 +2,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IntlProvider } from 'react-intl';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { codeFromOutbox, startTestServer, type TestServer } from '../../../cloud/testServer';
+import {
+  codeFromOutbox,
+  startTestServer,
+  type TestServer,
+} from '../../../test/support/cloudTestServer';
 import { ApiProvider } from '../../services/rpc/ApiProvider';
 import { createRpcClient, queryClient, rpcAddress } from '../../services/rpc/rpcClient';
 import {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { LoadingIndicator } from '../../shared/ui/LoadingIndicator';
 import { SignInScreen } from './SignInScreen';
 import { useAuth } from './useAuth';
 

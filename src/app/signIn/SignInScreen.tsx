@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
-import { fullDarkLogoAsset } from '../../display/brandAssets';
+import { fullDarkLogoAsset } from '../../shared/brand/brandAssets';
 import { CodeField, isCompleteCode } from './CodeField';
 import styles from './SignInScreen.module.css';
 

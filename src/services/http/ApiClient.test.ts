@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient, type ApiClientOptions } from './ApiClient';
 import { jsonAuthHeaders } from './jsonAuthHeaders';
-import { answer, startLocalTestServer, type LocalTestServer } from './localTestServer';
+import {
+  answer,
+  startLocalTestServer,
+  type LocalTestServer,
+} from '../../../test/support/localTestServer';
 import type { UploadProgress, UploadXhr } from './uploadTransport';
 import { createXhrUploadTransport } from './uploadTransport';
 

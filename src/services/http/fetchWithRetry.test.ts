@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { delay } from './delay';
 import { defaultRetryPolicy, fetchWithRetry, HttpStatusError } from './fetchWithRetry';
-import { answer, startLocalTestServer, type LocalTestServer } from './localTestServer';
+import {
+  answer,
+  startLocalTestServer,
+  type LocalTestServer,
+} from '../../../test/support/localTestServer';
 
 let server: LocalTestServer | undefined;
 afterEach(async () => {

@@ -5,9 +5,13 @@ import type { AddressInfo } from 'node:net';
 import superjson from 'superjson';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { codeFromOutbox, startTestServer, type TestServer } from '../../../cloud/testServer';
+import {
+  codeFromOutbox,
+  startTestServer,
+  type TestServer,
+} from '../../../test/support/cloudTestServer';
 import { ApiClient } from '../http/ApiClient';
-import { answer, startLocalTestServer } from '../http/localTestServer';
+import { answer, startLocalTestServer } from '../../../test/support/localTestServer';
 import { shouldSignOutAfterMeFailure } from './rpcCatalogue';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from './rpcClient';
 

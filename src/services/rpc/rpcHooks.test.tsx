@@ -1,7 +1,11 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { codeFromOutbox, startTestServer, type TestServer } from '../../../cloud/testServer';
+import {
+  codeFromOutbox,
+  startTestServer,
+  type TestServer,
+} from '../../../test/support/cloudTestServer';
 import type { AuthUser } from '../../state/session/authSessionStore';
 import {
   clearAuthSession,

@@ -1,7 +1,7 @@
 // A connection to one socket server, with a method for each event of the protocol.
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 import type { GameKind } from '../../state/types';
-import type { GameDisplayState } from '../displayState';
+import type { GameDisplayState } from '../../shared/displayState';
 import {
   SocketEvent,
   type AckTimers,
@@ -19,8 +19,8 @@ import {
   type RoleUpdatePayload,
   type SetCurrentTeamPayload,
   type SetLockPayload,
-} from '../protocol';
-import { RecordRelay } from '../recordRelay';
+} from '../../shared/protocol';
+import { RecordRelay } from '../../shared/recordRelay';
 import { SocketClientBase } from './SocketClientBase';
 
 export interface GameSocketClientOptions {

@@ -12,7 +12,7 @@ import {
   type AckOf,
   type AckTimers,
   type AckedEvent,
-} from '../protocol';
+} from '../../shared/protocol';
 
 // What may arrive on a client, by event. Transport events ("connect", "disconnect") carry no
 // payload of ours and are passed on as they come.

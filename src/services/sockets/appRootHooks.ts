@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { chooseFamilyFeudTeamAndShowQuestion } from '../../state/familyFeud/familyFeudThunks';
+import { chooseFamilyFeudTeamAndShowQuestion } from '../../state/classic/familyFeud/familyFeudThunks';
 import { useAppDispatch } from '../../state/hooks';
-import { chooseJeopardyTeam } from '../../state/jeopardy/quizThunks';
-import type { GameDisplayState } from '../displayState';
-import type { SetCurrentTeamPayload } from '../protocol';
+import { chooseJeopardyTeam } from '../../state/classic/jeopardy/quizThunks';
+import type { GameDisplayState } from '../../shared/displayState';
+import type { SetCurrentTeamPayload } from '../../shared/protocol';
 import type { GameSocketClient } from './GameSocketClient';
 import { myRole, type SocketInCharge } from './socketRoles';
 

@@ -4,7 +4,12 @@ import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { fixedRulesEnvironment } from '../../state/rulesEnvironment';
 import { createAppStore } from '../../state/store';
 import type { GameKind } from '../../state/types';
-import { SocketEvent, emitWithAck, type AckEmitter, type SetLockResult } from '../protocol';
+import {
+  SocketEvent,
+  emitWithAck,
+  type AckEmitter,
+  type SetLockResult,
+} from '../../shared/protocol';
 import { LOCK_INTERVAL_MS, createCloudLockKeeper, type LockClient } from './cloudLockLoop';
 
 /** A cloud socket that only records each "set_lock"; the test answers when it likes. */

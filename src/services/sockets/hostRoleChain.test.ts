@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JoinAck, SetRoleAck, SocketRoles } from '../protocol';
+import type { JoinAck, SetRoleAck, SocketRoles } from '../../shared/protocol';
 import { HostRoleChain, type HostRoleClient } from './hostRoleChain';
 
 /** A client whose answers the test gives, one by one. */

@@ -5,7 +5,7 @@ import {
   type JoinAck,
   type SetRoleAck,
   type SocketRoles,
-} from '../protocol';
+} from '../../shared/protocol';
 import { roleHolder } from './socketRoles';
 
 export interface HostRoleClient {

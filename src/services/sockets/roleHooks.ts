@@ -7,7 +7,7 @@ import {
 } from '../../state/appInfo/appInfoHooks';
 import { appInfoActions, type SocketRolePayload } from '../../state/appInfo/appInfoSlice';
 import { useAppDispatch } from '../../state/hooks';
-import type { RoleUpdatePayload, SocketRoles } from '../protocol';
+import type { RoleUpdatePayload, SocketRoles } from '../../shared/protocol';
 import type { GameSocketClient } from './GameSocketClient';
 import { HostRoleChain } from './hostRoleChain';
 import { useCloudSocket, useLocalSocket } from './socketHooks';

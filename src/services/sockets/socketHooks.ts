@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import { appConfig, type Platform } from '../../state/config/appConfig';
 import { useAppDispatch } from '../../state/hooks';
-import { SocketEvent } from '../protocol';
+import { SocketEvent } from '../../shared/protocol';
 import type { GameSocketClient } from './GameSocketClient';
 import { getSocketClient, localSocketAddress } from './socketClients';
 

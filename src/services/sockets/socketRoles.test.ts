@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SocketRoles } from '../protocol';
+import type { SocketRoles } from '../../shared/protocol';
 import { chooseSocketInCharge, isControlledRemotely, myRole } from './socketRoles';
 
 const cloud = { id: 'cloud-me' };

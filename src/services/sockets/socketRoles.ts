@@ -1,6 +1,6 @@
 // Who drives this window: the socket in charge, whether a remote control holds it, and the
 // role this window plays there. A holder of "" (a role just freed) counts as no holder.
-import { deviceRoles, type DeviceRole, type SocketRoles } from '../protocol';
+import { deviceRoles, type DeviceRole, type SocketRoles } from '../../shared/protocol';
 
 /** The part of a connected client these rules read. */
 export interface RoleClient {

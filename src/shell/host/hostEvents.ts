@@ -1,5 +1,5 @@
 // The event plumbing every window host shares: application events, window events and IPC.
-import type { InvokeChannel, WindowToProcessChannel } from '../ipcChannels';
+import type { InvokeChannel, WindowToProcessChannel } from '../../shared/bridge/ipcChannels';
 import type {
   HostAppEvents,
   HostIpc,

@@ -1,6 +1,9 @@
 // The page every window loads until the window interface is built: it names the window type,
 // lets the main window toggle the game window, and shows each "game-window-update" record.
-import type { ProcessToWindowChannel, WindowToProcessChannel } from '../ipcChannels';
+import type {
+  ProcessToWindowChannel,
+  WindowToProcessChannel,
+} from '../../shared/bridge/ipcChannels';
 
 const channels = {
   update: 'game-window-update' satisfies ProcessToWindowChannel,

@@ -1,5 +1,9 @@
 // What the desktop shell needs of a window host, in the shape of the usual desktop-framework calls.
-import type { InvokeChannel, ProcessToWindowChannel, WindowToProcessChannel } from '../ipcChannels';
+import type {
+  InvokeChannel,
+  ProcessToWindowChannel,
+  WindowToProcessChannel,
+} from '../../shared/bridge/ipcChannels';
 
 export interface Rectangle {
   x: number;

@@ -18,7 +18,7 @@ import {
   makeQuestion,
   makeSettings,
   makeSourceQuestion,
-} from './barTriviaTesting';
+} from '../../testing/barTriviaTestRecords';
 
 const inFixedEnv = <T>(fn: () => T): T => withRulesEnvironment(fixedRulesEnvironment(START), fn);
 

@@ -3,7 +3,13 @@ import { historyActions } from '../undoHistory';
 import { currentQuestionRecord } from './barTriviaBuilders';
 import { barTriviaActions as bt } from './barTriviaSlice';
 import type { AnswerMode, BarTriviaState, ExportedRound } from './barTriviaTypes';
-import { START, barTriviaStore, makeSourceQuestion, makeTeam, scoresOf } from './barTriviaTesting';
+import {
+  START,
+  barTriviaStore,
+  makeSourceQuestion,
+  makeTeam,
+  scoresOf,
+} from '../../testing/barTriviaTestRecords';
 
 const round = (name: string, answerMode: AnswerMode, questionIds: number[]): ExportedRound => ({
   name,

@@ -2,7 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { historyActions } from '../undoHistory';
 import { barTriviaActions as bt } from './barTriviaSlice';
-import { barTriviaStore, makeCategory, makeQuestion, makeTeam } from './barTriviaTesting';
+import {
+  barTriviaStore,
+  makeCategory,
+  makeQuestion,
+  makeTeam,
+} from '../../testing/barTriviaTestRecords';
 
 const { undo, redo } = historyActions('barTrivia');
 

@@ -8,7 +8,7 @@ import {
   makeSettings,
   makeTeam,
   scoresOf,
-} from './barTriviaTesting';
+} from '../../testing/barTriviaTestRecords';
 
 const threeQuestions = () => [
   makeCategory('One', [makeQuestion(1, [true, false, false], { audioFileId: 4 })]),

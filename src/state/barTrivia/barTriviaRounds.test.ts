@@ -8,7 +8,7 @@ import {
   makeQuestion,
   makeSettings,
   makeSourceQuestion,
-} from './barTriviaTesting';
+} from '../../testing/barTriviaTestRecords';
 
 const categoryIds: Record<string, number> = { A: 1, B: 2, C: 3, D: 4 };
 const q = (id: number, name: string) =>

@@ -10,7 +10,7 @@ import {
   makeSettings,
   makeTeam,
   scoresOf,
-} from './barTriviaTesting';
+} from '../../testing/barTriviaTestRecords';
 
 // Answer 0 is right, 1 and 2 are wrong; P 100 and a penalty of 50 unless a case says otherwise.
 function opened(

@@ -9,7 +9,7 @@ import {
   makeQuestion,
   makeSettings,
   makeTeam,
-} from './barTriviaTesting';
+} from '../../testing/barTriviaTestRecords';
 
 const teamCreated = bt.addTeamFromSocket({
   id: 'T',

@@ -8,8 +8,8 @@ import {
   type BarTriviaState,
   type BarTriviaTeam,
 } from '../barTrivia/barTriviaTypes';
-import { initialFamilyFeudState } from '../familyFeud/familyFeudTypes';
-import { initialJeopardyState } from '../jeopardy/quizTypes';
+import { initialFamilyFeudState } from '../classic/familyFeud/familyFeudTypes';
+import { initialJeopardyState } from '../classic/jeopardy/quizTypes';
 import { fixedRulesEnvironment } from '../rulesEnvironment';
 import { createAppStore } from '../store';
 import type { UndoHistory } from '../undoHistory';

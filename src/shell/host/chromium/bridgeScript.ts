@@ -4,7 +4,7 @@ import {
   latestValueChannels,
   processToWindowChannels,
   windowToProcessChannels,
-} from '../../ipcChannels';
+} from '../../../shared/bridge/ipcChannels';
 
 export const bindingNames = {
   send: '__lumzetaDesktopSend',

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
 import { z } from 'zod';
-import { isInvokeChannel, isWindowToProcessChannel } from '../../ipcChannels';
+import { isInvokeChannel, isWindowToProcessChannel } from '../../../shared/bridge/ipcChannels';
 import type { ShellLog } from '../../shellLog';
 import { openExternal } from '../openExternal';
 import type {

@@ -1,0 +1,210 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appInfoActions } from './state/appInfo/appInfoSlice';
+import { familyFeudActions } from './state/classic/familyFeud/familyFeudSlice';
+import { quizActions } from './state/classic/jeopardy/quizSlice';
+import { authStorageKey } from './state/session/authSessionStore';
+import {
+  clearAuthSession,
+  restoreAuthSession,
+  setAuthSession,
+  setWindowTokenStore,
+} from './state/session/authSession.browser';
+import { memoryTokenStore } from './state/session/tokenStore';
+import { appStore } from './state/store';
+import { AppRoot } from './AppRoot';
+import {
+  createFakeDesktopBridge,
+  readWindowParameters,
+  type FakeDesktopBridge,
+} from './shared/bridge/desktopBridge';
+import { createUpdateStatusSource } from './app/updateStatus';
+
+// Socket clients that the test connects by hand and that never answer.
+const sockets = vi.hoisted(() => {
+  type Listener = (payload?: unknown) => void;
+  function makeClient(id: string) {
+    const listeners = new Map<string, Set<Listener>>();
+    const calls: string[] = [];
+    const on = (event: string, listener: Listener) => {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(listener);
+    };
+    const off = (event: string, listener: Listener) => listeners.get(event)?.delete(listener);
+    const never = (call: string) => () => {
+      calls.push(call);
+      return new Promise(() => {});
+    };
+    return {
+      id,
+      address: id,
+      isConnected: true,
+      calls,
+      on,
+      off,
+      onRoleUpdate: (listener: Listener) => on('role-update', listener),
+      offRoleUpdate: (listener: Listener) => off('role-update', listener),
+      onSetState: (listener: Listener) => on('set-state', listener),
+      offSetState: (listener: Listener) => off('set-state', listener),
+      onSetCurrentTeam: (listener: Listener) => on('set-current-team', listener),
+      offSetCurrentTeam: (listener: Listener) => off('set-current-team', listener),
+      join: never('join'),
+      setRole: never('set-role'),
+      setLock: never('set_lock'),
+      setState: () => calls.push('set-state'),
+    };
+  }
+  return { cloud: makeClient('main-cloud'), local: makeClient('main-local') };
+});
+
+vi.mock('./services/sockets/socketClients', () => ({
+  localSocketAddress: 'http://127.0.0.1:3883',
+  getSocketClient: (address?: string) => (address ? sockets.local : sockets.cloud),
+}));
+vi.mock('./display/GameWindowRoot', () => ({
+  GameWindowRoot: () => <p>the game window</p>,
+}));
+
+const user = { email: 'host@example.com' };
+let bridge: FakeDesktopBridge;
+
+function drawWindow(search = '?windowType=main-window') {
+  bridge = createFakeDesktopBridge();
+  bridge.handlers['local-server-start'] = () => void invoked('local-server-start');
+  bridge.handlers['local-server-stop'] = () => void invoked('local-server-stop');
+  const updateStatus = createUpdateStatusSource(bridge);
+  return render(
+    <AppRoot
+      windowType={readWindowParameters(search).windowType}
+      frame={{ bridge, updateStatus }}
+    />,
+  );
+}
+
+const sentRecords = () => bridge.sent.filter(({ channel }) => channel === 'game-window-update');
+const invoked = vi.fn();
+
+beforeEach(() => {
+  // The service is never reached: each request stays pending.
+  vi.stubGlobal('fetch', () => new Promise(() => {}));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  sockets.cloud.calls.length = 0;
+  sockets.local.calls.length = 0;
+  invoked.mockClear();
+});
+
+afterEach(async () => {
+  cleanup();
+  act(() => clearAuthSession());
+  appStore.dispatch(appInfoActions.setLocale('en'));
+  localStorage.clear();
+  // The background loops end on their next turn, still with a quiet console.
+  await act(() => vi.advanceTimersByTimeAsync(0).catch(() => undefined));
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('AppRoot', () => {
+  it.each([
+    ['?windowType=game-window', true],
+    ['?windowType=main-window', false],
+    ['?windowType=GAME-WINDOW', false],
+    ['?userDataPath=%2Ftmp', false],
+    ['', false],
+  ])('for the address %j draws the game window: %s', (search, isGameWindow) => {
+    drawWindow(search);
+    expect(screen.queryByText('the game window') !== null).toBe(isGameWindow);
+    expect(screen.queryByRole('heading', { name: 'Sign In' }) !== null).toBe(!isGameWindow);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"user": '],
+    ['JSON of the wrong shape', '{"user": "host@example.com"}'],
+  ])('a stored session of %s starts signed out with nothing on screen', async (_case, text) => {
+    localStorage.setItem(authStorageKey, text);
+    const tokenStore = memoryTokenStore('token-1');
+    setWindowTokenStore(tokenStore);
+    await restoreAuthSession();
+    drawWindow();
+    expect(screen.getByRole('heading', { name: 'Sign In' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await tokenStore.get()).toBeNull();
+    setWindowTokenStore(memoryTokenStore());
+  });
+
+  it('claims, loops and sends nothing before sign-in, then sends the first record at once and again only on change', async () => {
+    vi.useFakeTimers();
+    drawWindow();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(sentRecords()).toEqual([]);
+    expect(bridge.sent.map(({ channel }) => channel)).not.toContain('close-game-window');
+    expect([...sockets.cloud.calls, ...sockets.local.calls]).toEqual([]);
+    expect(invoked).not.toHaveBeenCalled();
+
+    act(() => setAuthSession('token-1', user));
+    expect(sentRecords()).toHaveLength(1);
+    expect(invoked.mock.calls).toEqual([['local-server-start']]);
+    expect(sockets.cloud.calls).toContain('join');
+    expect(sockets.local.calls).toContain('join');
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(sockets.cloud.calls).toContain('set_lock');
+
+    // A change elsewhere in the store leaves the record as it was.
+    act(() => {
+      appStore.dispatch(
+        appInfoActions.setIsLockAcquired({ isAcquired: true, connectionCode: 'AB12' }),
+      );
+    });
+    expect(sentRecords()).toHaveLength(1);
+    act(() => {
+      appStore.dispatch(appInfoActions.setGame('familyFeud'));
+    });
+    expect(sentRecords()).toHaveLength(2);
+    expect(sentRecords()[1]!.payload).toMatchObject({ game: 'familyFeud' });
+
+    // Signing out ends the services of the signed-in window.
+    act(() => clearAuthSession());
+    expect(invoked.mock.calls).toEqual([['local-server-start'], ['local-server-stop']]);
+    expect(screen.getByRole('heading', { name: 'Sign In' })).toBeTruthy();
+  });
+
+  it('restarts both two-team games when the interface language changes, not on the first draw', () => {
+    act(() => setAuthSession('token-1', user));
+    appStore.dispatch(familyFeudActions.setQuestions({ questions: [], setName: 'Pub', setId: 3 }));
+    appStore.dispatch(quizActions.setTeamForChoosingQuestion({ teamIndex: 1 }));
+    drawWindow();
+    expect(appStore.getState().familyFeud.past).not.toHaveLength(0);
+    expect(appStore.getState().quiz.past).not.toHaveLength(0);
+
+    act(() => {
+      appStore.dispatch(appInfoActions.setLocale('de'));
+    });
+    expect(appStore.getState().familyFeud.past).toHaveLength(0);
+    expect(appStore.getState().quiz.past).toHaveLength(0);
+  });
+
+  it('covers the screens while a device controls the game remotely, below the update banner', () => {
+    act(() => setAuthSession('token-1', user));
+    drawWindow();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+
+    act(() => {
+      appStore.dispatch(
+        appInfoActions.setIsLockAcquired({ isAcquired: false, connectionCode: null }),
+      );
+      appStore.dispatch(appInfoActions.setSocketRole({ role: 'host', clientId: 'phone-1' }));
+      bridge.deliver('update-status', { state: 'available', nextVersion: '2.4.0' });
+    });
+
+    expect(screen.getByText('External remote is connected')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    const logout = screen.getByRole('button', { name: 'Logout', hidden: true });
+    expect(logout.closest('[inert]')).not.toBeNull();
+    const banner = screen.getByRole('status');
+    expect(banner.textContent).toContain('2.4.0');
+    expect(banner.closest('[inert]')).toBeNull();
+  });
+});

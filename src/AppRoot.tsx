@@ -1,0 +1,40 @@
+import { Provider } from 'react-redux';
+import { GameWindowRoot } from './display/GameWindowRoot';
+import type { WindowType } from './shared/bridge/ipcChannels';
+import { ApiProvider } from './services/rpc/ApiProvider';
+import { appPersistor, appStore } from './state/store';
+import { BackgroundJobs } from './app/backgroundJobs/BackgroundJobs';
+import { LocalizedMainRoot } from './app/LocalizedMainRoot';
+import { MainWindowRoot } from './app/MainWindowRoot';
+import { PersistenceGate } from './app/PersistenceGate';
+import { AuthGate } from './app/signIn/AuthGate';
+import { WindowFrameContext, type WindowFrame } from './app/windowFrame';
+
+export interface AppRootProps {
+  /** Read once from the page address; any value but "game-window" is the main window. */
+  windowType: WindowType;
+  frame: WindowFrame;
+}
+
+/** The root of every window: the game window's interface, or the main window's providers. */
+export function AppRoot({ windowType, frame }: AppRootProps) {
+  // The game window has no store, no remote-procedure client and no query cache.
+  if (windowType === 'game-window') return <GameWindowRoot />;
+  return (
+    <WindowFrameContext.Provider value={frame}>
+      <ApiProvider>
+        <PersistenceGate persistor={appPersistor}>
+          <Provider store={appStore}>
+            <LocalizedMainRoot>
+              <AuthGate>
+                <BackgroundJobs>
+                  <MainWindowRoot />
+                </BackgroundJobs>
+              </AuthGate>
+            </LocalizedMainRoot>
+          </Provider>
+        </PersistenceGate>
+      </ApiProvider>
+    </WindowFrameContext.Provider>
+  );
+}
