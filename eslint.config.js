@@ -2,17 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-// Window code may reach the desktop process and the cloud service only through types.
-const processBoundary = {
-  patterns: [
-    {
-      group: ['**/shell/**', '**/shell', '**/cloud/**', '**/cloud'],
-      message: 'Window code reaches the desktop process and cloud service only with import type.',
-      allowTypeImports: true,
-    },
-  ],
-};
+import { importZones } from './scripts/lint/importZones.js';
 
 // Screens use the typed hooks from src/state/hooks.ts.
 const untypedStoreHooks = {
@@ -33,7 +23,6 @@ const rulesPlatformImports = {
       group: ['node:*', 'fs', 'path', 'os', 'crypto', 'child_process', 'http', 'net'],
       message: 'Rules use no Node facility; take it from the rules environment.',
     },
-    processBoundary.patterns[0],
   ],
 };
 const browserGlobals = [
@@ -48,6 +37,93 @@ const browserGlobals = [
   'setTimeout',
   'setInterval',
 ].map((name) => ({ name, message: 'Rules use no browser facility; inject it.' }));
+
+// Bare clock readings stay out of the rules; time comes from the rules environment.
+const clockAndChance = [
+  {
+    selector: "NewExpression[callee.name='Date']",
+    message: 'Take the time from the rules environment.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+    message: 'Take the time from the rules environment.',
+  },
+];
+
+// The folder walls. Folders are paths from the project root; "*View.tsx" names files.
+const screenFolders = ['src/bartrivia', 'src/classic', 'src/dashboard'];
+const windowFolders = [
+  'src/app',
+  'src/display',
+  'src/services',
+  'src/state',
+  'src/content',
+  'src/testing',
+  ...screenFolders,
+  'src/main.tsx',
+  'src/AppRoot.tsx',
+];
+const others = (folder) => screenFolders.filter((other) => other !== folder);
+const zones = [
+  ...screenFolders.map((folder) => ({
+    target: [folder],
+    from: [...others(folder), 'src/app', 'src/display'],
+    message: `${folder} imports no other game's screens, the window shell or the game window; share through src/content or src/shared`,
+  })),
+  {
+    target: ['src/content'],
+    from: [...screenFolders, 'src/app', 'src/display'],
+    message: 'src/content serves every game and the dashboard and imports none of them',
+  },
+  {
+    target: ['src/display'],
+    from: [...screenFolders, 'src/app', 'src/content'],
+    message: 'The game window shows relayed records; it imports no main-window screens',
+  },
+  {
+    target: ['src/display'],
+    from: ['src/state'],
+    allowTypeImports: true,
+    message: 'The game window has no store; it may import state types only',
+  },
+  {
+    target: ['src/app'],
+    from: ['src/display'],
+    message: 'The main window and the game window share code through src/shared only',
+  },
+  {
+    target: ['src/state', 'src/services'],
+    from: [...screenFolders, 'src/app', 'src/display', 'src/content'],
+    message: 'state/ and services/ import nothing of the screens',
+  },
+  {
+    target: ['src'],
+    targetExcept: ['src/shell', '*.test.ts', '*.test.tsx'],
+    from: ['src/shell', 'cloud', 'scripts'],
+    allowTypeImports: true,
+    message: 'Window code reaches the desktop process and the cloud service only with import type',
+  },
+  {
+    target: ['src/shell'],
+    targetExcept: ['*.test.ts'],
+    from: windowFolders,
+    message: 'The desktop process imports no window code; shared code lives in src/shared',
+  },
+  {
+    target: ['cloud'],
+    targetExcept: ['*.test.ts'],
+    from: ['src'],
+    except: ['src/shared'],
+    allowTypeImports: true,
+    message: 'The cloud service imports only src/shared from src/ (and types)',
+  },
+  {
+    target: ['*View.tsx'],
+    from: ['src/state', 'src/services'],
+    allowTypeImports: true,
+    message: 'A view draws its props: state and services as types only',
+  },
+];
 
 export default tseslint.config(
   {
@@ -75,34 +151,29 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/**'],
-    rules: {
-      'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: [untypedStoreHooks], patterns: processBoundary.patterns },
-      ],
-    },
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { project: { rules: { 'import-zones': importZones } } },
+    rules: { 'project/import-zones': ['error', { zones }] },
   },
   {
-    // Tests run under Node and may start the cloud service through its test helpers.
-    files: ['src/**/*.test.{ts,tsx}'],
+    // Window code runs in a browser page: no Node facility.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/**', '**/*.test.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      'no-restricted-imports': [
         'error',
         {
           paths: [untypedStoreHooks],
           patterns: [
-            {
-              ...processBoundary.patterns[0],
-              // A re-included file needs its folder left out of the list.
-              group: ['**/shell/**', '**/shell', '**/cloud/**', '!**/cloud/testServer'],
-            },
+            { group: ['node:*'], message: 'Window code runs in a page: no Node facility.' },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [untypedStoreHooks] }] },
   },
   {
     files: ['src/state/**/*.ts'],
@@ -113,38 +184,34 @@ export default tseslint.config(
       'src/state/**/*.browser.ts',
     ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', rulesPlatformImports],
+      'no-restricted-imports': ['error', rulesPlatformImports],
       'no-restricted-globals': ['error', ...browserGlobals],
     },
   },
   {
-    // Imports go one way: screens use state and services, never the reverse.
-    files: ['src/state/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // The system environment is the one place that reads the clock and draws chance.
+    files: ['src/state/**/*.ts'],
+    ignores: ['src/state/**/*.test.ts', 'src/state/rulesEnvironment.ts'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': ['error', ...clockAndChance],
+      'no-restricted-properties': [
         'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/app/**',
-                '**/bartrivia/**',
-                '**/display/**',
-                '**/classic/**',
-                '**/content/**',
-                '**/dashboard/**',
-              ],
-              caseSensitive: true,
-              message: 'state/ and services/ import nothing of the screens.',
-            },
-          ],
-        },
+        { object: 'Math', property: 'random', message: 'Take chance from the rules environment.' },
       ],
     },
   },
   {
     files: ['src/state/hooks.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Import the module you mean.
+    files: ['**/index.{ts,tsx,js,mjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: 'No barrel files: name the module after what it holds.' },
+      ],
+    },
   },
 );

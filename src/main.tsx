@@ -1,7 +1,7 @@
 // Entry of every window: the load-time steps, in order, then the first draw.
 import { createRoot } from 'react-dom/client';
 import { appAnalytics } from './services/analytics/sharedAnalytics';
-import { appConfig } from './state/config/appConfig';
+import { appConfig } from './shared/config/appConfig';
 import { restoreAuthSession, setWindowTokenStore } from './state/session/authSession.browser';
 import { AppRoot } from './AppRoot';
 import { createBridgeTokenStore } from './app/bridgeTokenStore';

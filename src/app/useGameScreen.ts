@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { appConfig, type Platform } from '../state/config/appConfig';
+import { appConfig, type Platform } from '../shared/config/appConfig';
 import { desktopBridge, hasDesktopBridge } from '../shared/bridge/desktopBridge';
 
 export const gameScreenWindowName = 'lumzeta-display';

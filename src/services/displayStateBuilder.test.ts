@@ -14,7 +14,7 @@ import {
   type BarTriviaSettings,
   type BarTriviaState,
 } from '../state/barTrivia/barTriviaTypes';
-import type { Platform } from '../state/config/appConfig';
+import type { Platform } from '../shared/config/appConfig';
 import { familyFeudActions } from '../state/classic/familyFeud/familyFeudSlice';
 import { familyFeudTemporaryActions } from '../state/classic/familyFeud/familyFeudTemporarySlice';
 import {

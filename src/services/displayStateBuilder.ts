@@ -10,7 +10,7 @@ import {
   selectBarTriviaTeamsByScore,
 } from '../state/barTrivia/barTriviaSelectors';
 import type { BarTriviaState } from '../state/barTrivia/barTriviaTypes';
-import type { Platform } from '../state/config/appConfig';
+import type { Platform } from '../shared/config/appConfig';
 import {
   selectDisplayedFamilyFeudQuestion,
   selectFamilyFeudPointsByTeam,

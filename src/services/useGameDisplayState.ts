@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useLocale } from '../state/appInfo/localeHooks';
-import { appConfig, type Platform } from '../state/config/appConfig';
+import { appConfig, type Platform } from '../shared/config/appConfig';
 import { useAppSelector } from '../state/hooks';
 import { selectRouter } from '../state/router';
 import { defaultAppSettings, type AppSettings } from './appSettings';

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { release } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appConfig } from '../state/config/appConfig';
+import { appConfig } from '../shared/config/appConfig';
 import { createSharedApplication } from './desktopApplication';
 import { ChromiumHost } from './host/chromium/chromiumHost';
 import {

@@ -1,9 +1,9 @@
 // Small record builders and a store for the bar-trivia tests.
+import { defaultBarTriviaSettings } from '../shared/barTriviaDefaults';
 import type { BoardAnswer, SourceQuestion } from '../state/types';
 import { fixedRulesEnvironment } from '../state/rulesEnvironment';
 import { createAppStore } from '../state/store';
 import {
-  defaultBarTriviaSettings,
   initialBarTriviaState,
   type BarTriviaCategory,
   type BarTriviaQuestion,

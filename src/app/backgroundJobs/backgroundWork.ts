@@ -1,5 +1,5 @@
 // The frame of the main window's periodic work: one worker loop per priority.
-import { delay } from '../../services/http/delay';
+import { delay } from '../../shared/http/delay';
 
 export type JobPriority = 'HIGH' | 'LOW';
 

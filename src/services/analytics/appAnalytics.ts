@@ -1,4 +1,4 @@
-import type { Environment } from '../../state/config/appConfig';
+import type { Environment } from '../../shared/config/appConfig';
 
 export type AnalyticsValue = string | number | boolean;
 export type AnalyticsProperties = Record<string, AnalyticsValue>;

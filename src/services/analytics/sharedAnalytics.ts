@@ -1,4 +1,4 @@
-import { appConfig } from '../../state/config/appConfig';
+import { appConfig } from '../../shared/config/appConfig';
 import { createAppAnalytics } from './appAnalytics';
 
 const buildEnv = (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};

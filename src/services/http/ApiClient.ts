@@ -1,6 +1,11 @@
 import { z } from 'zod';
 import type { GameKind, QuestionType } from '../../state/types';
-import { defaultRetryPolicy, fetchWithRetry, httpRequest, type RetryIo } from './fetchWithRetry';
+import {
+  defaultRetryPolicy,
+  fetchWithRetry,
+  httpRequest,
+  type RetryIo,
+} from '../../shared/http/fetchWithRetry';
 import {
   fileUsageSchema,
   mediaFilePageSchema,

@@ -1,4 +1,4 @@
-import { appConfig } from '../../state/config/appConfig';
+import { appConfig } from '../../shared/config/appConfig';
 import { getAuthToken } from '../../state/session/authSession.browser';
 import { ApiClient } from './ApiClient';
 

@@ -4,7 +4,7 @@ import { createTRPCClient, httpBatchLink, type TRPCClient, type TRPCLink } from 
 import { observable } from '@trpc/server/observable';
 import superjson from 'superjson';
 import type { AppRouter } from '../../../cloud/router';
-import { appConfig } from '../../state/config/appConfig';
+import { appConfig } from '../../shared/config/appConfig';
 import { getAuthToken, onClearAuthSession } from '../../state/session/authSession.browser';
 import { inputOfKey, procedureKey, queriesToRefresh, queryRules } from './rpcCatalogue';
 

@@ -1,5 +1,5 @@
 // One client per server address, shared by every screen of the window and never closed.
-import { appConfig } from '../../state/config/appConfig';
+import { appConfig } from '../../shared/config/appConfig';
 import { getAuthToken, subscribeAuth } from '../../state/session/authSession.browser';
 import { GameSocketClient } from './GameSocketClient';
 import { reconnectOnSessionChange } from './sessionReconnect';

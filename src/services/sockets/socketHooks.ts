@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
-import { appConfig, type Platform } from '../../state/config/appConfig';
+import { appConfig, type Platform } from '../../shared/config/appConfig';
 import { useAppDispatch } from '../../state/hooks';
 import { SocketEvent } from '../../shared/protocol';
 import type { GameSocketClient } from './GameSocketClient';

@@ -1,8 +1,8 @@
+import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
 import type { BoardAnswer, SourceQuestion } from '../types';
 import { rulesEnv } from '../rulesEnvironment';
 import { shuffled } from '../random';
 import {
-  defaultBarTriviaSettings,
   type BarTriviaCategory,
   type BarTriviaQuestion,
   type BarTriviaSettings,

@@ -1,4 +1,5 @@
 // Loading rounds and plans, resetting, and moving the game through its stages.
+import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SourceQuestion } from '../types';
 import { rulesEnv } from '../rulesEnvironment';
@@ -11,7 +12,6 @@ import {
   resetTeamScores,
 } from './barTriviaRules';
 import {
-  defaultBarTriviaSettings,
   initialBarTriviaState,
   type BarTriviaCategory,
   type BarTriviaRound,

@@ -1,4 +1,5 @@
 // Round editing in the lobby: rounds, their settings and their questions.
+import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SourceQuestion } from '../types';
 import {
@@ -16,7 +17,6 @@ import {
 } from './barTriviaRoundEditing';
 import { removeWhere } from './barTriviaRules';
 import {
-  defaultBarTriviaSettings,
   type BarTriviaCategory,
   type BarTriviaQuestion,
   type BarTriviaSettings,

@@ -1,4 +1,5 @@
 import type { BoardAnswer, CategoryRef, SoundEvent, SourceQuestion } from '../types';
+import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
 
 export type AnswerMode =
   'buzzerRace' | 'everyoneFirst' | 'everyoneAll' | 'majorityRules' | 'knockout' | 'wager';
@@ -34,19 +35,6 @@ export interface BarTriviaSettings {
   wagerBasis: WagerBasis;
   playSoundsOnPlayerDevices: boolean;
 }
-
-export const defaultBarTriviaSettings: BarTriviaSettings = {
-  answerMode: 'buzzerRace',
-  wrongAnswerBehavior: 'reopen',
-  scoreDisplay: 'alwaysVisible',
-  answerTimeLimit: null,
-  pointsPerQuestion: 100,
-  penaltyEnabled: true,
-  penaltyType: 'percentage',
-  penaltyValue: 50,
-  wagerBasis: 'questionPoints',
-  playSoundsOnPlayerDevices: true,
-};
 
 export interface TeamMember {
   id: string;

@@ -1,8 +1,8 @@
+import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfoActions } from '../appInfo/appInfoSlice';
 import { barTriviaActions } from '../barTrivia/barTriviaSlice';
 import {
-  defaultBarTriviaSettings,
   initialBarTriviaState,
   type BarTriviaQuestion,
   type BarTriviaState,

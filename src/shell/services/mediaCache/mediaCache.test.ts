@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultRetryPolicy, fetchWithRetry } from '../../../services/http/fetchWithRetry';
+import { defaultRetryPolicy, fetchWithRetry } from '../../../shared/http/fetchWithRetry';
 import {
   answer,
   startLocalTestServer,

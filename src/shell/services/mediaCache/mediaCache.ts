@@ -7,7 +7,7 @@ import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 import { pathToFileURL } from 'node:url';
-import { fetchWithRetry } from '../../../services/http/fetchWithRetry';
+import { fetchWithRetry } from '../../../shared/http/fetchWithRetry';
 import { directorySize, pruneDirectory } from './cacheEntries';
 
 export const fileCacheLimitBytes = 2147483648;
