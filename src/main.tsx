@@ -1,4 +1,5 @@
 // Entry of every window: the load-time steps, in order, then the first draw.
+import { IpcChannel } from './shared/bridge/ipcChannels';
 import { createRoot } from 'react-dom/client';
 import { appAnalytics } from './services/analytics/sharedAnalytics';
 import { appConfig } from './shared/config/appConfig';
@@ -31,7 +32,7 @@ const updateStatus = createUpdateStatusSource(bridge);
 
 // Only makes sure the folder exists: no pruning at start-up.
 bridge
-  .invoke('media-cache-ensure-directory', { skipPruning: true })
+  .invoke(IpcChannel.mediaCacheEnsureDirectory, { skipPruning: true })
   .catch((error: unknown) => console.error('Mkdir of cache directory failed', error));
 
 if (isMainWindow) await restoreAuthSession();

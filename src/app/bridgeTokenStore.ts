@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import type { TokenStore } from '../state/session/tokenStore';
 import type { DesktopBridge } from '../shared/bridge/desktopBridge';
 
@@ -5,14 +6,14 @@ import type { DesktopBridge } from '../shared/bridge/desktopBridge';
 export function createBridgeTokenStore(bridge: Pick<DesktopBridge, 'invoke'>): TokenStore {
   return {
     async get() {
-      const token = await bridge.invoke('session-token-get');
+      const token = await bridge.invoke(IpcChannel.sessionTokenGet);
       return typeof token === 'string' && token !== '' ? token : null;
     },
     async set(token) {
-      await bridge.invoke('session-token-set', token);
+      await bridge.invoke(IpcChannel.sessionTokenSet, token);
     },
     async clear() {
-      await bridge.invoke('session-token-clear');
+      await bridge.invoke(IpcChannel.sessionTokenClear);
     },
   };
 }

@@ -1,9 +1,5 @@
-import {
-  DEEPLINK_URL_CHANNEL,
-  DEEPLINKS_READY_CHANNEL,
-  type BridgeChannels,
-} from '../shared/bridge/bridgeChannels';
-
+import { IpcChannel } from '../shared/bridge/ipcChannels';
+import type { BridgeChannels } from '../shared/bridge/desktopBridge';
 export type DeepLinkListener = (address: string) => void;
 
 /** Returned by addDeepLinkListener; hand it back to remove that listener. */
@@ -23,7 +19,7 @@ export function createDeepLinkBridge(bridge: BridgeChannels): DeepLinkBridge {
   const handles = new Set<DeepLinkListenerHandle>();
   let initialLink: string | null = null;
 
-  bridge.on(DEEPLINK_URL_CHANNEL, (payload) => {
+  bridge.on(IpcChannel.deeplinkUrl, (payload) => {
     if (typeof payload !== 'string') {
       console.warn('Ignored deep link that is not text');
       return;
@@ -37,7 +33,7 @@ export function createDeepLinkBridge(bridge: BridgeChannels): DeepLinkBridge {
       }
     }
   });
-  bridge.send(DEEPLINKS_READY_CHANNEL);
+  bridge.send(IpcChannel.deeplinksReady);
 
   return {
     getInitialDeepLink: () => Promise.resolve(initialLink),

@@ -1,4 +1,5 @@
 // The app-wide hooks of the signed-in main window, in the order MainWindowRoot runs them.
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { useEffect, useMemo, useRef } from 'react';
 import type { LocalServerControl } from '../services/sockets/useLocalServer';
 import { useLocalServer } from '../services/sockets/useLocalServer';
@@ -9,7 +10,6 @@ import { useLocale } from '../state/appInfo/localeHooks';
 import { restartFamilyFeudGame } from '../state/classic/familyFeud/familyFeudThunks';
 import { useAppDispatch } from '../state/hooks';
 import { restartJeopardyGame } from '../state/classic/jeopardy/quizThunks';
-import { GAME_WINDOW_UPDATE_CHANNEL } from '../shared/bridge/bridgeChannels';
 import type { DesktopBridge } from '../shared/bridge/desktopBridge';
 
 /**
@@ -19,20 +19,20 @@ import type { DesktopBridge } from '../shared/bridge/desktopBridge';
 export function useSendGameWindowUpdates(bridge: DesktopBridge): void {
   const localServer = useMemo<LocalServerControl>(
     () => ({
-      start: () => bridge.invoke('local-server-start'),
-      stop: () => bridge.invoke('local-server-stop'),
+      start: () => bridge.invoke(IpcChannel.localServerStart),
+      stop: () => bridge.invoke(IpcChannel.localServerStop),
     }),
     [bridge],
   );
   useLocalServer(localServer);
 
   const sources = useMemo<GameDisplayStateSources>(
-    () => ({ cacheFile: (address) => bridge.invoke('media-cache-get-file-url', { address }) }),
+    () => ({ cacheFile: (address) => bridge.invoke(IpcChannel.mediaCacheGetFileUrl, { address }) }),
     [bridge],
   );
   const record = useEffectiveDisplayState(sources);
   useEffect(() => {
-    bridge.send(GAME_WINDOW_UPDATE_CHANNEL, record);
+    bridge.send(IpcChannel.gameWindowUpdate, record);
   }, [bridge, record]);
 }
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { UPDATE_STATUS_CHANNEL, type BridgeChannels } from '../shared/bridge/bridgeChannels';
+import { IpcChannel } from '../shared/bridge/ipcChannels';
+import type { BridgeChannels } from '../shared/bridge/desktopBridge';
 
 const updateStatusSchema = z.object({
   state: z.enum([
@@ -35,7 +36,7 @@ export function createUpdateStatusSource(bridge: BridgeChannels): UpdateStatusSo
   let lastUpdateStatus: UpdateStatus = { state: 'checking' };
   const listeners = new Set<() => void>();
 
-  bridge.on(UPDATE_STATUS_CHANNEL, (payload) => {
+  bridge.on(IpcChannel.updateStatus, (payload) => {
     const parsed = updateStatusSchema.safeParse(payload);
     if (!parsed.success) {
       console.warn('Ignored malformed update status:', parsed.error.message);

@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { useCallback } from 'react';
 import { appConfig, type Platform } from '../shared/config/appConfig';
 import { desktopBridge, hasDesktopBridge } from '../shared/bridge/desktopBridge';
@@ -10,7 +11,7 @@ export const gameScreenWindowName = 'lumzeta-display';
  */
 export function openGameScreen(platform: Platform = appConfig.platform): void {
   if (platform === 'desktop' && hasDesktopBridge()) {
-    desktopBridge().send('show-game-window');
+    desktopBridge().send(IpcChannel.showGameWindow);
     return;
   }
   window.open('/display', gameScreenWindowName);

@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { useEffect, useState } from 'react';
 import { desktopBridge } from '../shared/bridge/desktopBridge';
 import { applyReceivedDisplayState, type GameDisplayState } from '../shared/displayState';
@@ -11,7 +12,7 @@ export function useGameWindowState(): GameDisplayState | undefined {
 
   useEffect(
     () =>
-      desktopBridge().on('game-window-update', (payload) => {
+      desktopBridge().on(IpcChannel.gameWindowUpdate, (payload) => {
         // Queued updaters run in arrival order, each on the result of the one before.
         setDisplayState((current) => applyReceivedDisplayState(current, payload));
       }),

@@ -39,6 +39,9 @@ export type SocketEvent = (typeof SocketEvent)[keyof typeof SocketEvent];
 /** The room every host and local device joins. */
 export const defaultRoom = 'default';
 
+/** The TCP port of the local socket server that phones on the room's network join. */
+export const LOCAL_SERVER_PORT = 3883;
+
 export { deviceRoles, type DeviceRole, type SocketRoles };
 
 const gameKinds = ['familyFeud', 'jeopardy', 'barTrivia'] as const satisfies readonly GameKind[];

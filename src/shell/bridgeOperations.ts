@@ -1,4 +1,5 @@
 // The requests a window may make of the process; each checks its arguments before anything runs.
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { open } from 'node:fs/promises';
 import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,36 +70,36 @@ export function registerBridgeOperations(options: BridgeOperationOptions): void 
 
   const operations: Record<InvokeChannel, IpcHandler> = {
     // The audience's window has no business with the host's session.
-    'session-token-get': (event) => {
+    [IpcChannel.sessionTokenGet]: (event) => {
       mainOnly(event);
       return services.tokenStore.get();
     },
-    'session-token-set': (event, payload) => {
+    [IpcChannel.sessionTokenSet]: (event, payload) => {
       mainOnly(event);
       return services.tokenStore.set(parse(tokenSchema, payload));
     },
-    'session-token-clear': (event) => {
+    [IpcChannel.sessionTokenClear]: (event) => {
       mainOnly(event);
       return services.tokenStore.clear();
     },
-    'local-server-start': (event) => {
+    [IpcChannel.localServerStart]: (event) => {
       mainOnly(event);
       return services.localServer.start();
     },
-    'local-server-stop': (event) => {
+    [IpcChannel.localServerStop]: (event) => {
       mainOnly(event);
       return services.localServer.stop();
     },
-    'media-cache-ensure-directory': (_event, payload) =>
+    [IpcChannel.mediaCacheEnsureDirectory]: (_event, payload) =>
       services.mediaCache.ensureCacheDirectory(parse(ensureDirectorySchema, payload)?.skipPruning),
-    'media-cache-get-file-url': async (_event, payload) => {
+    [IpcChannel.mediaCacheGetFileUrl]: async (_event, payload) => {
       const { address } = parse(cachedFileSchema, payload);
       const name = basename(fileURLToPath(await services.mediaCache.getCachedFileUrl(address)));
       // Windows load pages over loopback, so cached files are served there too.
       if (!/^[0-9a-f]{32}$/.test(name)) throw new Error('Unexpected cache file name');
       return options.cachedMediaBaseUrl + name;
     },
-    'choose-file': async (event, payload) => {
+    [IpcChannel.chooseFile]: async (event, payload) => {
       mainOnly(event);
       const { filters, maxBytes } = parse(chooseFileSchema, payload);
       const result = await host.showOpenDialog({ filters });

@@ -1,4 +1,5 @@
 // The desktop process as the operating system sees it: one instance, its windows, deep links and updates.
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerBridgeOperations } from './bridgeOperations';
@@ -176,20 +177,20 @@ export class DesktopApplication {
       window.focus();
       return;
     }
-    this.onMainWindowMessage('game-window-update', (payload) => {
+    this.onMainWindowMessage(IpcChannel.gameWindowUpdate, (payload) => {
       if (!isPlainObject(payload)) {
         this.log.warn('Ignored "game-window-update": not a display record');
         return;
       }
       this.lastGameState = payload;
-      this.windowManager.send('game-window-update', payload);
+      this.windowManager.send(IpcChannel.gameWindowUpdate, payload);
     });
-    this.onMainWindowMessage('show-game-window', () => this.toggleGameWindow());
-    this.onMainWindowMessage('close-game-window', () =>
+    this.onMainWindowMessage(IpcChannel.showGameWindow, () => this.toggleGameWindow());
+    this.onMainWindowMessage(IpcChannel.closeGameWindow, () =>
       this.windowManager.findWindow('game-window')?.close(),
     );
     this.onMainWindowMessage(
-      'deeplinks-ready',
+      IpcChannel.deeplinksReady,
       () => {
         this.deeplinksReady = true;
         this.log.info(' -- DEEPLINKS Ready --');
@@ -230,7 +231,8 @@ export class DesktopApplication {
   }
 
   sendLastGameState(): void {
-    if (this.lastGameState) this.windowManager.send('game-window-update', this.lastGameState);
+    if (this.lastGameState)
+      this.windowManager.send(IpcChannel.gameWindowUpdate, this.lastGameState);
   }
 
   /** Queues the links among the arguments behind any still waiting, so none is lost. */
@@ -251,7 +253,7 @@ export class DesktopApplication {
     } catch {
       // not an address at all
     }
-    if (scheme === customUrlScheme) this.windowManager.send('deeplink-url', address);
+    if (scheme === customUrlScheme) this.windowManager.send(IpcChannel.deeplinkUrl, address);
   }
 
   performDelayedTasks(): void {

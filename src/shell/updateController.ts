@@ -1,4 +1,5 @@
 // Wraps the updater: asks before downloading and restarting, and reports every step to the windows.
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import type { HostWindow, WindowHost } from './host/ports';
 import type { TranslateMain } from './mainProcessStrings';
 import type {
@@ -103,7 +104,7 @@ export class UpdateController {
 
   sendUpdateStatus(status: UpdateStatus): void {
     for (const window of this.listeningWindows) {
-      if (!window.isDestroyed()) window.send('update-status', status);
+      if (!window.isDestroyed()) window.send(IpcChannel.updateStatus, status);
     }
   }
 

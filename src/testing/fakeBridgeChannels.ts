@@ -1,6 +1,5 @@
 import type { ProcessToWindowChannel } from '../shared/bridge/ipcChannels';
-import type { BridgeChannels } from '../shared/bridge/bridgeChannels';
-
+import type { BridgeChannels } from '../shared/bridge/desktopBridge';
 /** A desktop bridge for tests: records what is sent and lets a test deliver messages. */
 export function makeFakeBridgeChannels() {
   const listeners = new Map<string, ((payload: unknown) => void)[]>();

@@ -1,9 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { replace } from 'redux-first-history';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { DashboardRoute } from './DashboardRoute';
-import { DebugScreen } from './DebugScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { routeScreens } from './routeScreens';
 import { matchRoute } from './routeTable';
 
 /** Draws the screen of the current location, following redirects by replacing the entry. */
@@ -18,8 +16,6 @@ export function AppRoutes() {
   }, [dispatch, redirectTo, location]);
 
   if ('redirectTo' in match) return null;
-  // Screens are drawn here by name as they are built.
-  if (match.screen === 'DashboardRoute') return <DashboardRoute />;
-  if (match.screen === 'DebugScreen') return <DebugScreen />;
-  return <RoutePlaceholder screen={match.screen} />;
+  const Screen = routeScreens[match.screen];
+  return <Screen />;
 }

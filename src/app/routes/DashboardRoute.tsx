@@ -1,8 +1,8 @@
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { useEffect } from 'react';
 import { Route } from '../../state/routeNames';
 import { clearAuthSession } from '../../state/session/authSession.browser';
 import { useAuthToken, useAuthUser } from '../../state/session/authSessionHooks';
-import { CLOSE_GAME_WINDOW_CHANNEL } from '../../shared/bridge/bridgeChannels';
 import { desktopBridge } from '../../shared/bridge/desktopBridge';
 import { DashboardPlaceholder } from './DashboardPlaceholder';
 import { useNavigator } from './useNavigator';
@@ -14,7 +14,7 @@ export function DashboardRoute() {
   const user = useAuthUser();
 
   useEffect(() => {
-    desktopBridge().send(CLOSE_GAME_WINDOW_CHANNEL);
+    desktopBridge().send(IpcChannel.closeGameWindow);
   }, []);
 
   if (!token || !user) return null;

@@ -1,3 +1,4 @@
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { FormattedMessage } from 'react-intl';
 import { desktopBridge } from '../../shared/bridge/desktopBridge';
 import styles from './DebugScreen.module.css';
@@ -9,7 +10,7 @@ export function DebugScreen() {
       <button
         className={styles.button}
         type="button"
-        onClick={() => desktopBridge().send('crash-test')}
+        onClick={() => desktopBridge().send(IpcChannel.crashTest)}
       >
         <FormattedMessage
           id="app.debug.crashDesktopProcess"

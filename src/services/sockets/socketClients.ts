@@ -1,6 +1,7 @@
 // One client per server address, shared by every screen of the window and never closed.
 import { appConfig } from '../../shared/config/appConfig';
 import { getAuthToken, subscribeAuth } from '../../state/session/authSession.browser';
+import { LOCAL_SERVER_PORT } from '../../shared/protocol';
 import { GameSocketClient } from './GameSocketClient';
 import { reconnectOnSessionChange } from './sessionReconnect';
 
@@ -8,7 +9,7 @@ import { reconnectOnSessionChange } from './sessionReconnect';
 export const cloudSocketKey = 'default-socket-key';
 
 /** The local socket server as the main window reaches it. */
-export const localSocketAddress = 'http://127.0.0.1:3883';
+export const localSocketAddress = `http://127.0.0.1:${LOCAL_SERVER_PORT}`;
 
 export function createSocketClientRegistry(
   cloudAddress: string,

@@ -14,6 +14,9 @@ export interface DesktopBridge {
   invoke(channel: InvokeChannel, payload?: unknown): Promise<unknown>;
 }
 
+/** The part of the desktop bridge that the window frame uses: listen on and send to a channel. */
+export type BridgeChannels = Pick<DesktopBridge, 'on' | 'send'>;
+
 declare global {
   interface Window {
     desktop?: DesktopBridge;

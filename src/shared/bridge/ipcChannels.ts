@@ -1,38 +1,57 @@
-// Every channel between the desktop process and its windows, written once.
+// Every channel between the desktop process and its windows, written once; callers use these
+// names, never the texts.
+export const IpcChannel = {
+  gameWindowUpdate: 'game-window-update',
+  showGameWindow: 'show-game-window',
+  closeGameWindow: 'close-game-window',
+  deeplinksReady: 'deeplinks-ready',
+  errorHappened: 'error-happened',
+  crashTest: 'crash-test',
+  deeplinkUrl: 'deeplink-url',
+  updateStatus: 'update-status',
+  sessionTokenGet: 'session-token-get',
+  sessionTokenSet: 'session-token-set',
+  sessionTokenClear: 'session-token-clear',
+  localServerStart: 'local-server-start',
+  localServerStop: 'local-server-stop',
+  mediaCacheEnsureDirectory: 'media-cache-ensure-directory',
+  mediaCacheGetFileUrl: 'media-cache-get-file-url',
+  chooseFile: 'choose-file',
+} as const;
 
 /** Messages a window sends to the process. */
 export const windowToProcessChannels = [
-  'game-window-update',
-  'show-game-window',
-  'close-game-window',
-  'deeplinks-ready',
-  'error-happened',
-  'crash-test',
+  IpcChannel.gameWindowUpdate,
+  IpcChannel.showGameWindow,
+  IpcChannel.closeGameWindow,
+  IpcChannel.deeplinksReady,
+  IpcChannel.errorHappened,
+  IpcChannel.crashTest,
 ] as const;
 
 /** Messages the process sends to windows. */
 export const processToWindowChannels = [
-  'game-window-update',
-  'deeplink-url',
-  'update-status',
+  IpcChannel.gameWindowUpdate,
+  IpcChannel.deeplinkUrl,
+  IpcChannel.updateStatus,
 ] as const;
 
 /** Channels that carry a state: a listener that registers late gets the latest at once. */
 export const latestValueChannels: readonly ProcessToWindowChannel[] = [
-  'game-window-update',
-  'update-status',
+  IpcChannel.gameWindowUpdate,
+  IpcChannel.updateStatus,
 ];
 
 /** Requests a window makes of the process and awaits an answer for. */
 export const invokeChannels = [
-  'session-token-get',
-  'session-token-set',
-  'session-token-clear',
-  'local-server-start',
-  'local-server-stop',
-  'media-cache-ensure-directory',
-  'media-cache-get-file-url',
-  'choose-file',
+  IpcChannel.sessionTokenGet,
+  IpcChannel.sessionTokenSet,
+  IpcChannel.sessionTokenClear,
+  IpcChannel.localServerStart,
+  IpcChannel.localServerStop,
+  IpcChannel.mediaCacheEnsureDirectory,
+  IpcChannel.mediaCacheGetFileUrl,
+  IpcChannel.chooseFile,
 ] as const;
 
 export type WindowToProcessChannel = (typeof windowToProcessChannels)[number];
@@ -41,10 +60,10 @@ export type InvokeChannel = (typeof invokeChannels)[number];
 
 /** Only the main window may send these; the process drops them from any other window. */
 export const mainWindowOnlyChannels: readonly WindowToProcessChannel[] = [
-  'game-window-update',
-  'deeplinks-ready',
-  'show-game-window',
-  'close-game-window',
+  IpcChannel.gameWindowUpdate,
+  IpcChannel.deeplinksReady,
+  IpcChannel.showGameWindow,
+  IpcChannel.closeGameWindow,
 ];
 
 export function isWindowToProcessChannel(channel: unknown): channel is WindowToProcessChannel {

@@ -1,3 +1,4 @@
+import { IpcChannel } from '../bridge/ipcChannels';
 import { useEffect, useState } from 'react';
 import { desktopBridge } from '../bridge/desktopBridge';
 
@@ -16,7 +17,7 @@ export function useCachedFileUrl(address: string | null): string | null {
       if (isCurrent) setResolved({ address, url });
     };
     desktopBridge()
-      .invoke('media-cache-get-file-url', { address })
+      .invoke(IpcChannel.mediaCacheGetFileUrl, { address })
       .then(
         (url) => {
           if (typeof url === 'string' && url !== '') {

@@ -1,15 +1,12 @@
 // The page every window loads until the window interface is built: it names the window type,
 // lets the main window toggle the game window, and shows each "game-window-update" record.
-import type {
-  ProcessToWindowChannel,
-  WindowToProcessChannel,
-} from '../../shared/bridge/ipcChannels';
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
 
 const channels = {
-  update: 'game-window-update' satisfies ProcessToWindowChannel,
-  deepLink: 'deeplink-url' satisfies ProcessToWindowChannel,
-  toggle: 'show-game-window' satisfies WindowToProcessChannel,
-  ready: 'deeplinks-ready' satisfies WindowToProcessChannel,
+  update: IpcChannel.gameWindowUpdate,
+  deepLink: IpcChannel.deeplinkUrl,
+  toggle: IpcChannel.showGameWindow,
+  ready: IpcChannel.deeplinksReady,
 };
 
 export const placeholderPage = `<!doctype html>

@@ -1,7 +1,7 @@
 // Announces the local socket server by DNS-SD so that phones on the network find it.
 import { hostname } from 'node:os';
 import Bonjour from 'bonjour-service';
-import { LOCAL_SERVER_PORT } from './localSocketServer';
+import { LOCAL_SERVER_PORT } from '../../../shared/protocol';
 
 export const DNS_SD_SERVICE_NAME = 'LumzetaDisplay';
 export const DNS_SD_SERVICE_TYPE = 'lumzeta';

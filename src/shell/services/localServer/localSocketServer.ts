@@ -21,12 +21,11 @@ import {
   type RoleUpdatePayload,
   type SetRoleAck,
   type SocketAck,
+  LOCAL_SERVER_PORT,
 } from '../../../shared/protocol';
 import { createOriginPolicy } from './originPolicy';
 import { createRoomInfoStore, getRoleHolder, setRoleHolder, type RoomInfoStore } from './roomInfo';
 import type { z } from 'zod';
-
-export const LOCAL_SERVER_PORT = 3883;
 
 export interface LocalSocketServerOptions {
   /** 0 picks a free port. */

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { DashboardRoute } from './DashboardRoute';
+import { DebugScreen } from './DebugScreen';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreen } from './routeTable';
+
+function placeholder(screen: RouteScreen): ComponentType {
+  return function ScreenPlaceholder() {
+    return <RoutePlaceholder screen={screen} />;
+  };
+}
+
+/** The component of every route screen; a screen without one fails the typecheck. */
+export const routeScreens: Record<RouteScreen, ComponentType> = {
+  DashboardRoute,
+  DebugScreen,
+  FamilyFeudControlPanelRoute: placeholder('FamilyFeudControlPanelRoute'),
+  JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
+  BarTriviaHostRoute: placeholder('BarTriviaHostRoute'),
+  PairRemoteScreen: placeholder('PairRemoteScreen'),
+  FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),
+  JeopardyTeamEditScreen: placeholder('JeopardyTeamEditScreen'),
+  EditQuestionSetScreen: placeholder('EditQuestionSetScreen'),
+  JeopardyEditQuestionSetScreen: placeholder('JeopardyEditQuestionSetScreen'),
+  AddExistingQuestionsScreen: placeholder('AddExistingQuestionsScreen'),
+  FamilyFeudRandomSetScreen: placeholder('FamilyFeudRandomSetScreen'),
+  JeopardyRandomSetScreen: placeholder('JeopardyRandomSetScreen'),
+};
