@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../src/shell/host/chromium/chromiumEnvironment';
-import { startDesktopShell, type RunningShell } from './desktopShellProcess';
-import { DesktopWindowPage } from './desktopWindowPage';
+import { startDesktopShell, type RunningShell } from '../support/desktopShellProcess';
+import { DesktopWindowPage } from './pages/desktopWindowPage';
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {

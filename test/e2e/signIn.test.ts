@@ -8,10 +8,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startCloudServer, type CloudServer } from '../../cloud/server';
 import { findChromium } from '../../src/shell/host/chromium/chromiumEnvironment';
-import { DashboardPage } from './dashboardPage';
-import { startDesktopShell, type RunningShell } from './desktopShellProcess';
-import { findWindowPage, hasWindowPage } from './desktopWindowPage';
-import { SignInPage } from './signInPage';
+import { DashboardPage } from './pages/dashboardPage';
+import { startDesktopShell, type RunningShell } from '../support/desktopShellProcess';
+import { findWindowPage, hasWindowPage } from './pages/desktopWindowPage';
+import { SignInPage } from './pages/signInPage';
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
