@@ -13,11 +13,8 @@ import {
 import { memoryTokenStore } from './state/session/tokenStore';
 import { appStore } from './state/store';
 import { AppRoot } from './AppRoot';
-import {
-  createFakeDesktopBridge,
-  readWindowParameters,
-  type FakeDesktopBridge,
-} from './shared/bridge/desktopBridge';
+import { readWindowParameters } from './shared/bridge/desktopBridge';
+import { createFakeDesktopBridge, type FakeDesktopBridge } from './testing/fakeDesktopBridge';
 import { createUpdateStatusSource } from './app/updateStatus';
 
 // Socket clients that the test connects by hand and that never answer.

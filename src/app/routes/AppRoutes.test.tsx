@@ -4,10 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
 import { createAppStore, type AppStore } from '../../state/store';
-import {
-  createFakeDesktopBridge,
-  setDesktopBridgeForTests,
-} from '../../shared/bridge/desktopBridge';
+import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import { AppRoutes } from './AppRoutes';
 import type { Navigator, ReportScreenView } from './navigator';
 import { Route } from '../../state/routeNames';
@@ -15,6 +12,7 @@ import { ScreenViewReporterContext } from './screenViewReporter';
 import { useNavigator } from './useNavigator';
 
 let navigator: Navigator | undefined;
+const fakeBridge = installFakeDesktopBridge();
 
 function NavigatorProbe() {
   navigator = useNavigator();
@@ -23,8 +21,6 @@ function NavigatorProbe() {
 
 function renderRouter(reportScreenView: ReportScreenView = vi.fn(), isSignedIn = true) {
   if (isSignedIn) setAuthSession('token-1', { email: 'host@example.com' });
-  const bridge = createFakeDesktopBridge();
-  setDesktopBridgeForTests(bridge);
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -36,7 +32,7 @@ function renderRouter(reportScreenView: ReportScreenView = vi.fn(), isSignedIn =
       </IntlProvider>
     </Provider>,
   );
-  return { store, bridge, reportScreenView, nav: () => navigator! };
+  return { store, bridge: fakeBridge(), reportScreenView, nav: () => navigator! };
 }
 
 const locationOf = (store: AppStore) => {
@@ -49,7 +45,6 @@ describe('AppRoutes', () => {
   afterEach(() => {
     cleanup();
     clearAuthSession();
-    setDesktopBridgeForTests(null);
   });
 
   it('closes the game window when the dashboard is first shown, and shows it signed in only', () => {
