@@ -1,10 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
-import { createAppStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppRoutes } from './AppRoutes';
 import type { Navigator, ReportScreenView } from './navigator';
 import { Route } from '../../state/routeNames';
@@ -21,16 +20,11 @@ function NavigatorProbe() {
 
 function renderRouter(reportScreenView: ReportScreenView = vi.fn(), isSignedIn = true) {
   if (isSignedIn) setAuthSession('token-1', { email: 'host@example.com' });
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en">
-        <ScreenViewReporterContext.Provider value={reportScreenView}>
-          <AppRoutes />
-          <NavigatorProbe />
-        </ScreenViewReporterContext.Provider>
-      </IntlProvider>
-    </Provider>,
+  const { store } = renderWithProviders(
+    <ScreenViewReporterContext.Provider value={reportScreenView}>
+      <AppRoutes />
+      <NavigatorProbe />
+    </ScreenViewReporterContext.Provider>,
   );
   return { store, bridge: fakeBridge(), reportScreenView, nav: () => navigator! };
 }
