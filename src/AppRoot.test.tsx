@@ -11,13 +11,11 @@ import {
   setWindowTokenStore,
 } from './state/session/authSession.browser';
 import { memoryTokenStore } from './state/session/tokenStore';
-import { appStore } from './state/store';
+import type { AppStore } from './state/store';
 import { AppRoot } from './AppRoot';
-import {
-  createFakeDesktopBridge,
-  readWindowParameters,
-  type FakeDesktopBridge,
-} from './shared/bridge/desktopBridge';
+import { readWindowParameters } from './shared/bridge/desktopBridge';
+import { createFakeDesktopBridge, type FakeDesktopBridge } from './testing/fakeDesktopBridge';
+import { createTestStore } from './testing/renderWithProviders';
 import { createUpdateStatusSource } from './app/updateStatus';
 
 // Socket clients that the test connects by hand and that never answer.
@@ -68,6 +66,7 @@ vi.mock('./display/GameWindowRoot', () => ({
 
 const user = { email: 'host@example.com' };
 let bridge: FakeDesktopBridge;
+let store: AppStore;
 
 function drawWindow(search = '?windowType=main-window') {
   bridge = createFakeDesktopBridge();
@@ -78,6 +77,7 @@ function drawWindow(search = '?windowType=main-window') {
     <AppRoot
       windowType={readWindowParameters(search).windowType}
       frame={{ bridge, updateStatus }}
+      store={store}
     />,
   );
 }
@@ -93,12 +93,12 @@ beforeEach(() => {
   sockets.cloud.calls.length = 0;
   sockets.local.calls.length = 0;
   invoked.mockClear();
+  store = createTestStore();
 });
 
 afterEach(async () => {
   cleanup();
   act(() => clearAuthSession());
-  appStore.dispatch(appInfoActions.setLocale('en'));
   localStorage.clear();
   // The background loops end on their next turn, still with a quiet console.
   await act(() => vi.advanceTimersByTimeAsync(0).catch(() => undefined));
@@ -154,13 +154,13 @@ describe('AppRoot', () => {
 
     // A change elsewhere in the store leaves the record as it was.
     act(() => {
-      appStore.dispatch(
+      store.dispatch(
         appInfoActions.setIsLockAcquired({ isAcquired: true, connectionCode: 'AB12' }),
       );
     });
     expect(sentRecords()).toHaveLength(1);
     act(() => {
-      appStore.dispatch(appInfoActions.setGame('familyFeud'));
+      store.dispatch(appInfoActions.setGame('familyFeud'));
     });
     expect(sentRecords()).toHaveLength(2);
     expect(sentRecords()[1]!.payload).toMatchObject({ game: 'familyFeud' });
@@ -173,17 +173,17 @@ describe('AppRoot', () => {
 
   it('restarts both two-team games when the interface language changes, not on the first draw', () => {
     act(() => setAuthSession('token-1', user));
-    appStore.dispatch(familyFeudActions.setQuestions({ questions: [], setName: 'Pub', setId: 3 }));
-    appStore.dispatch(quizActions.setTeamForChoosingQuestion({ teamIndex: 1 }));
+    store.dispatch(familyFeudActions.setQuestions({ questions: [], setName: 'Pub', setId: 3 }));
+    store.dispatch(quizActions.setTeamForChoosingQuestion({ teamIndex: 1 }));
     drawWindow();
-    expect(appStore.getState().familyFeud.past).not.toHaveLength(0);
-    expect(appStore.getState().quiz.past).not.toHaveLength(0);
+    expect(store.getState().familyFeud.past).not.toHaveLength(0);
+    expect(store.getState().quiz.past).not.toHaveLength(0);
 
     act(() => {
-      appStore.dispatch(appInfoActions.setLocale('de'));
+      store.dispatch(appInfoActions.setLocale('de'));
     });
-    expect(appStore.getState().familyFeud.past).toHaveLength(0);
-    expect(appStore.getState().quiz.past).toHaveLength(0);
+    expect(store.getState().familyFeud.past).toHaveLength(0);
+    expect(store.getState().quiz.past).toHaveLength(0);
   });
 
   it('covers the screens while a device controls the game remotely, below the update banner', () => {
@@ -192,10 +192,8 @@ describe('AppRoot', () => {
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
 
     act(() => {
-      appStore.dispatch(
-        appInfoActions.setIsLockAcquired({ isAcquired: false, connectionCode: null }),
-      );
-      appStore.dispatch(appInfoActions.setSocketRole({ role: 'host', clientId: 'phone-1' }));
+      store.dispatch(appInfoActions.setIsLockAcquired({ isAcquired: false, connectionCode: null }));
+      store.dispatch(appInfoActions.setSocketRole({ role: 'host', clientId: 'phone-1' }));
       bridge.deliver('update-status', { state: 'available', nextVersion: '2.4.0' });
     });
 

@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 import { GameWindowRoot } from './display/GameWindowRoot';
 import type { WindowType } from './shared/bridge/ipcChannels';
 import { ApiProvider } from './services/rpc/ApiProvider';
-import { appPersistor, appStore } from './state/store';
+import { appStore, type AppStore } from './state/store';
 import { BackgroundJobs } from './app/backgroundJobs/BackgroundJobs';
 import { LocalizedMainRoot } from './app/LocalizedMainRoot';
 import { MainWindowRoot } from './app/MainWindowRoot';
@@ -14,17 +14,19 @@ export interface AppRootProps {
   /** Read once from the page address; any value but "game-window" is the main window. */
   windowType: WindowType;
   frame: WindowFrame;
+  /** The main window's store with its persistor; the window's own unless a test gives one. */
+  store?: AppStore;
 }
 
 /** The root of every window: the game window's interface, or the main window's providers. */
-export function AppRoot({ windowType, frame }: AppRootProps) {
+export function AppRoot({ windowType, frame, store = appStore }: AppRootProps) {
   // The game window has no store, no remote-procedure client and no query cache.
   if (windowType === 'game-window') return <GameWindowRoot />;
   return (
     <WindowFrameContext.Provider value={frame}>
       <ApiProvider>
-        <PersistenceGate persistor={appPersistor}>
-          <Provider store={appStore}>
+        <PersistenceGate persistor={store.persistor}>
+          <Provider store={store}>
             <LocalizedMainRoot>
               <AuthGate>
                 <BackgroundJobs>

@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inertErrorReporter, setErrorReporter, type ErrorReporter } from '../shared/errorReporter';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { LocalizedErrorBoundary } from './LocalizedErrorBoundary';
 
 function CrashingScreen(): never {
@@ -16,11 +16,7 @@ function makeReporter(eventId: string | undefined) {
 }
 
 function renderBoundary(child: React.ReactNode) {
-  render(
-    <IntlProvider locale="en">
-      <LocalizedErrorBoundary>{child}</LocalizedErrorBoundary>
-    </IntlProvider>,
-  );
+  renderWithProviders(<LocalizedErrorBoundary>{child}</LocalizedErrorBoundary>);
 }
 
 describe('LocalizedErrorBoundary', () => {

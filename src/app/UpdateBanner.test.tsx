@@ -1,20 +1,15 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeFakeBridgeChannels } from '../testing/fakeBridgeChannels';
+import { createFakeDesktopBridge } from '../testing/fakeDesktopBridge';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { UpdateBanner } from './UpdateBanner';
 import { createUpdateStatusSource, type UpdateStatus } from './updateStatus';
 
 function setUp() {
-  const fake = makeFakeBridgeChannels();
-  const source = createUpdateStatusSource(fake.bridge);
+  const fake = createFakeDesktopBridge();
+  const source = createUpdateStatusSource(fake);
   const deliver = (status: unknown) => act(() => fake.deliver('update-status', status));
-  const show = () =>
-    render(
-      <IntlProvider locale="en">
-        <UpdateBanner source={source} />
-      </IntlProvider>,
-    );
+  const show = () => renderWithProviders(<UpdateBanner source={source} />);
   return { deliver, show };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBridgeTokenStore } from './bridgeTokenStore';
-import { createFakeDesktopBridge } from '../shared/bridge/desktopBridge';
+import { createFakeDesktopBridge } from '../testing/fakeDesktopBridge';
 
 describe('the token kept by the desktop process', () => {
   it('is saved, read and cleared through the bridge', async () => {

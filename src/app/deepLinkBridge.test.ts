@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDeepLinkBridge, parseDeepLink } from './deepLinkBridge';
-import { makeFakeBridgeChannels } from '../testing/fakeBridgeChannels';
+import { createFakeDesktopBridge } from '../testing/fakeDesktopBridge';
 
 describe('createDeepLinkBridge', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('listens for addresses before telling the desktop shell it is ready', () => {
-    const fake = makeFakeBridgeChannels();
-    createDeepLinkBridge(fake.bridge);
+    const fake = createFakeDesktopBridge();
+    createDeepLinkBridge(fake);
     expect(fake.events).toEqual(['on deeplink-url', 'send deeplinks-ready']);
   });
 
   it('keeps an address that arrived with no listener as the initial link', async () => {
-    const fake = makeFakeBridgeChannels();
-    const links = createDeepLinkBridge(fake.bridge);
+    const fake = createFakeDesktopBridge();
+    const links = createDeepLinkBridge(fake);
     expect(await links.getInitialDeepLink()).toBeNull();
     fake.deliver('deeplink-url', 'lumzetalocal://open/first');
     fake.deliver('deeplink-url', 'lumzetalocal://open/second');
@@ -28,8 +28,8 @@ describe('createDeepLinkBridge', () => {
 
   it('calls every listener until it is removed, past one that throws', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const fake = makeFakeBridgeChannels();
-    const links = createDeepLinkBridge(fake.bridge);
+    const fake = createFakeDesktopBridge();
+    const links = createDeepLinkBridge(fake);
     links.addDeepLinkListener(() => {
       throw new Error('bad screen');
     });
@@ -45,8 +45,8 @@ describe('createDeepLinkBridge', () => {
 
   it('ignores a payload that is not text', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fake = makeFakeBridgeChannels();
-    const links = createDeepLinkBridge(fake.bridge);
+    const fake = createFakeDesktopBridge();
+    const links = createDeepLinkBridge(fake);
     const listener = vi.fn();
     fake.deliver('deeplink-url', { href: 'lumzetalocal://x' });
     expect(await links.getInitialDeepLink()).toBeNull();

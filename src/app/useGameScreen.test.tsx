@@ -1,21 +1,16 @@
 import { renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeDesktopBridge, setDesktopBridgeForTests } from '../shared/bridge/desktopBridge';
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeDesktopBridge } from '../testing/fakeDesktopBridge';
 import { useGameScreen } from './useGameScreen';
 
-afterEach(() => {
-  setDesktopBridgeForTests(null);
-  vi.restoreAllMocks();
-});
+const fakeBridge = installFakeDesktopBridge();
 
 describe('useGameScreen', () => {
   it('asks the shell to toggle the game window on every press in the desktop build', () => {
-    const bridge = createFakeDesktopBridge();
-    setDesktopBridgeForTests(bridge);
     const { result } = renderHook(() => useGameScreen('desktop'));
     result.current.openGameScreen();
     result.current.openGameScreen();
-    expect(bridge.sent).toEqual([
+    expect(fakeBridge().sent).toEqual([
       { channel: 'show-game-window', payload: undefined },
       { channel: 'show-game-window', payload: undefined },
     ]);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { apiClient } from '../services/http/sharedApiClient';
 import { fullDarkWhiteLogoAsset } from '../shared/brand/brandAssets';
 import { BrandLogo } from './BrandLogo';
-import { installFakeDesktopBridge } from '../testing/fakeBridgeSetup';
+import { installFakeDesktopBridge } from '../testing/fakeDesktopBridge';
 
 const cachedCopy = 'http://127.0.0.1:4000/cached-media/0123456789abcdef0123456789abcdef';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { themeFactories, type GameDisplayState } from '../shared/displayState';
 import { makeDisplayState, makeDisplayTeam } from '../testing/displayStateTestRecords';
 import { fullDarkWhiteLogoAsset } from '../shared/brand/brandAssets';
-import { installFakeDesktopBridge } from '../testing/fakeBridgeSetup';
+import { installFakeDesktopBridge } from '../testing/fakeDesktopBridge';
 import { GameWindowRoot } from './GameWindowRoot';
 import { makeFinishedRecord, makeNotReadyRecord } from '../testing/gameWindowTestRecords';
 import { useGameWindowState } from './useGameWindowState';

@@ -39,17 +39,3 @@ export function standInMediaCache(userDataPath: string): MediaCacheService {
     },
   };
 }
-
-/** Keeps the token in memory only; for tests. */
-export function memoryTokenStore(): SessionTokenStore {
-  let token: string | null = null;
-  return {
-    get: async () => token,
-    set: async (value) => {
-      token = value;
-    },
-    clear: async () => {
-      token = null;
-    },
-  };
-}

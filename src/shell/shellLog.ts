@@ -12,9 +12,6 @@ export interface ShellLog {
 type Level = 'debug' | 'info' | 'warn' | 'error';
 const levelRank: Record<Level, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
-/** A log that writes nothing; for tests. */
-export const silentLog: ShellLog = { info: () => {}, warn: () => {}, error: () => {} };
-
 export interface FileLog extends ShellLog {
   readonly filePath: string;
   write(level: Level, args: unknown[]): void;

@@ -59,17 +59,3 @@ export function createFileBoundsStore(directory: string, log: ShellLog): WindowB
     },
   };
 }
-
-/** A store in memory; for tests. */
-export function createMemoryBoundsStore(
-  initial: Partial<Record<WindowType, SavedBounds>> = {},
-): WindowBoundsStore & { saved: Partial<Record<WindowType, Rectangle>> } {
-  const saved: Partial<Record<WindowType, Rectangle>> = {};
-  return {
-    saved,
-    load: (type) => saved[type] ?? initial[type] ?? { ...defaultWindowSize },
-    save: (type, bounds) => {
-      saved[type] = bounds;
-    },
-  };
-}

@@ -3,17 +3,17 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DesktopServices } from '../../src/shell/desktopServices';
-import { memoryTokenStore, standInMediaCache } from '../../src/shell/desktopServices';
+import { standInMediaCache } from '../../src/shell/desktopServices';
 import { DesktopApplication } from '../../src/shell/desktopApplication';
 import type { FakeHostOptions } from './fakeHost';
 import { FakeHost } from './fakeHost';
 import { createMainTranslator } from '../../src/shell/mainProcessStrings';
 import { UpdaterEventList } from '../../src/shell/releaseFeedUpdater';
 import type { AutoUpdater } from '../../src/shell/releaseFeedUpdater';
-import { silentLog } from '../../src/shell/shellLog';
 import type { SavedBounds } from '../../src/shell/windowBoundsStore';
-import { createMemoryBoundsStore } from '../../src/shell/windowBoundsStore';
 import { WindowManager } from '../../src/shell/windowManager';
+import { memoryTokenStore } from '../../src/state/session/tokenStore';
+import { createMemoryBoundsStore, silentLog } from './shellTestDoubles';
 import type { WindowType } from '../../src/shared/bridge/ipcChannels';
 
 /** An updater that only records calls; tests emit its events by hand. */

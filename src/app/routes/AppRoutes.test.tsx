@@ -1,13 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
-import { createAppStore, type AppStore } from '../../state/store';
-import {
-  createFakeDesktopBridge,
-  setDesktopBridgeForTests,
-} from '../../shared/bridge/desktopBridge';
+import type { AppStore } from '../../state/store';
+import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppRoutes } from './AppRoutes';
 import type { Navigator, ReportScreenView } from './navigator';
 import { Route } from '../../state/routeNames';
@@ -15,6 +11,7 @@ import { ScreenViewReporterContext } from './screenViewReporter';
 import { useNavigator } from './useNavigator';
 
 let navigator: Navigator | undefined;
+const fakeBridge = installFakeDesktopBridge();
 
 function NavigatorProbe() {
   navigator = useNavigator();
@@ -23,20 +20,13 @@ function NavigatorProbe() {
 
 function renderRouter(reportScreenView: ReportScreenView = vi.fn(), isSignedIn = true) {
   if (isSignedIn) setAuthSession('token-1', { email: 'host@example.com' });
-  const bridge = createFakeDesktopBridge();
-  setDesktopBridgeForTests(bridge);
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en">
-        <ScreenViewReporterContext.Provider value={reportScreenView}>
-          <AppRoutes />
-          <NavigatorProbe />
-        </ScreenViewReporterContext.Provider>
-      </IntlProvider>
-    </Provider>,
+  const { store } = renderWithProviders(
+    <ScreenViewReporterContext.Provider value={reportScreenView}>
+      <AppRoutes />
+      <NavigatorProbe />
+    </ScreenViewReporterContext.Provider>,
   );
-  return { store, bridge, reportScreenView, nav: () => navigator! };
+  return { store, bridge: fakeBridge(), reportScreenView, nav: () => navigator! };
 }
 
 const locationOf = (store: AppStore) => {
@@ -49,7 +39,6 @@ describe('AppRoutes', () => {
   afterEach(() => {
     cleanup();
     clearAuthSession();
-    setDesktopBridgeForTests(null);
   });
 
   it('closes the game window when the dashboard is first shown, and shows it signed in only', () => {

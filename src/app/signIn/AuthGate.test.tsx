@@ -1,6 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IntlProvider } from 'react-intl';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   codeFromOutbox,
@@ -15,6 +14,7 @@ import {
   getAuthUser,
   setAuthSession,
 } from '../../state/session/authSession.browser';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AuthGate } from './AuthGate';
 
 let test: TestServer;
@@ -35,13 +35,11 @@ function drawGate() {
     getToken: getAuthToken,
     queryClient,
   });
-  render(
+  renderWithProviders(
     <ApiProvider client={client}>
-      <IntlProvider locale="en">
-        <AuthGate>
-          <p>the application</p>
-        </AuthGate>
-      </IntlProvider>
+      <AuthGate>
+        <p>the application</p>
+      </AuthGate>
     </ApiProvider>,
   );
   return userEvent.setup();

@@ -1,7 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IntlProvider } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
 
 function renderScreen(props: Partial<SignInScreenProps> = {}) {
@@ -12,15 +12,10 @@ function renderScreen(props: Partial<SignInScreenProps> = {}) {
     isLoading: false,
     ...props,
   };
-  const view = (p: SignInScreenProps) => (
-    <IntlProvider locale="en">
-      <SignInScreen {...p} />
-    </IntlProvider>
-  );
-  const { rerender } = render(view(all));
+  const { rerender } = renderWithProviders(<SignInScreen {...all} />);
   return {
     ...all,
-    update: (more: Partial<SignInScreenProps>) => rerender(view({ ...all, ...more })),
+    update: (more: Partial<SignInScreenProps>) => rerender(<SignInScreen {...all} {...more} />),
   };
 }
 

@@ -45,39 +45,6 @@ export function setDesktopBridgeForTests(bridge: DesktopBridge | null): void {
   override = bridge;
 }
 
-export interface FakeDesktopBridge extends DesktopBridge {
-  sent: { channel: WindowToProcessChannel; payload: unknown }[];
-  /** Delivers a message from the process to the window's listeners. */
-  deliver(channel: ProcessToWindowChannel, payload: unknown): void;
-  handlers: Partial<Record<InvokeChannel, (payload: unknown) => unknown>>;
-}
-
-export function createFakeDesktopBridge(): FakeDesktopBridge {
-  const listeners = new Map<ProcessToWindowChannel, Set<(payload: unknown) => void>>();
-  const fake: FakeDesktopBridge = {
-    sent: [],
-    handlers: {},
-    send(channel, payload) {
-      fake.sent.push({ channel, payload });
-    },
-    on(channel, listener) {
-      const set = listeners.get(channel) ?? new Set();
-      listeners.set(channel, set);
-      set.add(listener);
-      return () => set.delete(listener);
-    },
-    async invoke(channel, payload) {
-      const handler = fake.handlers[channel];
-      if (!handler) throw new Error(`No fake handler for ${channel}`);
-      return handler(payload);
-    },
-    deliver(channel, payload) {
-      for (const listener of [...(listeners.get(channel) ?? [])]) listener(payload);
-    },
-  };
-  return fake;
-}
-
 /** The window parameters the shell puts in every window's address. */
 export function readWindowParameters(search: string): {
   windowType: WindowType;

@@ -1,12 +1,12 @@
-import { cleanup, render, renderHook, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { FormattedMessage } from 'react-intl';
-import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage } from '../../state/persistence/keyValueStorage';
 import { createAppStore, type AppStore } from '../../state/store';
 import { TranslationProvider } from './TranslationProvider';
 import { languageOf, useLocale } from '../../state/appInfo/localeHooks';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 
 afterEach(() => {
   cleanup();
@@ -67,9 +67,7 @@ describe('useLocale', () => {
   it('stores the system language at first start and keeps it when the system changes', () => {
     const storage = memoryStorage();
     const localeOf = (store: AppStore) =>
-      renderHook(useLocale, {
-        wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-      }).result.current;
+      renderHookWithProviders(useLocale, { store }).result.current;
     const language = vi.spyOn(navigator, 'language', 'get').mockReturnValue('pl-PL');
     const first = createAppStore({ storage });
     expect(localeOf(first)).toBe('pl');

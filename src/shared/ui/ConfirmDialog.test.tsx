@@ -1,22 +1,20 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
 function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
   const onConfirm = vi.fn();
   const onCancel = vi.fn();
-  render(
-    <IntlProvider locale="en">
-      <ConfirmDialog
-        isOpen
-        title="Delete venue?"
-        message="The venue and its sounds are removed."
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-        {...props}
-      />
-    </IntlProvider>,
+  renderWithProviders(
+    <ConfirmDialog
+      isOpen
+      title="Delete venue?"
+      message="The venue and its sounds are removed."
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      {...props}
+    />,
   );
   return { onConfirm, onCancel };
 }

@@ -1,15 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Toast } from './Toast';
 import { showToast } from './toastStore';
 
 function renderHost() {
-  return render(
-    <IntlProvider locale="en">
-      <Toast />
-    </IntlProvider>,
-  );
+  return renderWithProviders(<Toast />);
 }
 
 const shownTexts = () =>

@@ -1,0 +1,51 @@
+// Draws a piece of the main window inside its providers, on a real store.
+import { render, renderHook } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { TranslationProvider } from '../shared/i18n/TranslationProvider';
+import { memoryStorage } from '../state/persistence/keyValueStorage';
+import { fixedRulesEnvironment } from '../state/rulesEnvironment';
+import { createAppStore, type AppStore, type RootState } from '../state/store';
+
+export interface ProvidersOptions {
+  /** Used only when the test gives no store of its own. */
+  preloadedState?: Partial<RootState>;
+  /** The locale of the messages, "en" unless given; the store's own locale is not set. */
+  locale?: string;
+  store?: AppStore;
+}
+
+/** A real store that keeps its saved slices in memory and runs its rules on a fixed clock. */
+export function createTestStore(preloadedState?: Partial<RootState>): AppStore {
+  return createAppStore({
+    preloadedState,
+    storage: memoryStorage(),
+    rules: fixedRulesEnvironment(),
+  });
+}
+
+function makeProviders({ preloadedState, locale = 'en', store }: ProvidersOptions) {
+  const usedStore = store ?? createTestStore(preloadedState);
+  // A wrapper rather than wrapped markup, so that `rerender` keeps the providers.
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={usedStore}>
+        <TranslationProvider locale={locale}>{children}</TranslationProvider>
+      </Provider>
+    );
+  }
+  return { store: usedStore, wrapper: Providers };
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const { store, wrapper } = makeProviders(options);
+  return { ...render(ui, { wrapper }), store };
+}
+
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: ProvidersOptions & { initialProps?: Props } = {},
+) {
+  const { store, wrapper } = makeProviders(options);
+  return { ...renderHook(hook, { wrapper, initialProps: options.initialProps }), store };
+}

@@ -1,0 +1,26 @@
+// In-memory stand-ins for what the desktop process otherwise keeps on disk or in its log file.
+import type { Rectangle } from '../../src/shell/host/ports';
+import type { ShellLog } from '../../src/shell/shellLog';
+import {
+  defaultWindowSize,
+  type SavedBounds,
+  type WindowBoundsStore,
+} from '../../src/shell/windowBoundsStore';
+import type { WindowType } from '../../src/shared/bridge/ipcChannels';
+
+/** A log that writes nothing. */
+export const silentLog: ShellLog = { info: () => {}, warn: () => {}, error: () => {} };
+
+/** Window bounds kept in memory; `saved` shows what the shell saved. */
+export function createMemoryBoundsStore(
+  initial: Partial<Record<WindowType, SavedBounds>> = {},
+): WindowBoundsStore & { saved: Partial<Record<WindowType, Rectangle>> } {
+  const saved: Partial<Record<WindowType, Rectangle>> = {};
+  return {
+    saved,
+    load: (type) => saved[type] ?? initial[type] ?? { ...defaultWindowSize },
+    save: (type, bounds) => {
+      saved[type] = bounds;
+    },
+  };
+}
