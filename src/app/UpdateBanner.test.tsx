@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDesktopBridge } from '../testing/fakeDesktopBridge';
@@ -8,7 +9,7 @@ import { createUpdateStatusSource, type UpdateStatus } from './updateStatus';
 function setUp() {
   const fake = createFakeDesktopBridge();
   const source = createUpdateStatusSource(fake);
-  const deliver = (status: unknown) => act(() => fake.deliver('update-status', status));
+  const deliver = (status: unknown) => act(() => fake.deliver(IpcChannel.updateStatus, status));
   const show = () => renderWithProviders(<UpdateBanner source={source} />);
   return { deliver, show };
 }

@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { describe, expect, it } from 'vitest';
 import { createBridgeTokenStore } from './bridgeTokenStore';
 import { createFakeDesktopBridge } from '../testing/fakeDesktopBridge';
@@ -6,9 +7,9 @@ describe('the token kept by the desktop process', () => {
   it('is saved, read and cleared through the bridge', async () => {
     const bridge = createFakeDesktopBridge();
     let kept: unknown = null;
-    bridge.handlers['session-token-get'] = () => kept;
-    bridge.handlers['session-token-set'] = (token) => void (kept = token);
-    bridge.handlers['session-token-clear'] = () => void (kept = null);
+    bridge.handlers[IpcChannel.sessionTokenGet] = () => kept;
+    bridge.handlers[IpcChannel.sessionTokenSet] = (token) => void (kept = token);
+    bridge.handlers[IpcChannel.sessionTokenClear] = () => void (kept = null);
     const store = createBridgeTokenStore(bridge);
 
     await store.set('token-1');
@@ -21,7 +22,7 @@ describe('the token kept by the desktop process', () => {
     'reads an answer of %j as no token',
     async (answer) => {
       const bridge = createFakeDesktopBridge();
-      bridge.handlers['session-token-get'] = () => answer;
+      bridge.handlers[IpcChannel.sessionTokenGet] = () => answer;
       expect(await createBridgeTokenStore(bridge).get()).toBeNull();
     },
   );

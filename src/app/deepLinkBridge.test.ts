@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDeepLinkBridge, parseDeepLink } from './deepLinkBridge';
 import { createFakeDesktopBridge } from '../testing/fakeDesktopBridge';
@@ -15,13 +16,13 @@ describe('createDeepLinkBridge', () => {
     const fake = createFakeDesktopBridge();
     const links = createDeepLinkBridge(fake);
     expect(await links.getInitialDeepLink()).toBeNull();
-    fake.deliver('deeplink-url', 'lumzetalocal://open/first');
-    fake.deliver('deeplink-url', 'lumzetalocal://open/second');
+    fake.deliver(IpcChannel.deeplinkUrl, 'lumzetalocal://open/first');
+    fake.deliver(IpcChannel.deeplinkUrl, 'lumzetalocal://open/second');
     expect(await links.getInitialDeepLink()).toBe('lumzetalocal://open/second');
 
     const listener = vi.fn();
     links.addDeepLinkListener(listener);
-    fake.deliver('deeplink-url', 'lumzetalocal://open/third');
+    fake.deliver(IpcChannel.deeplinkUrl, 'lumzetalocal://open/third');
     expect(listener).toHaveBeenCalledWith('lumzetalocal://open/third');
     expect(await links.getInitialDeepLink()).toBe('lumzetalocal://open/second');
   });
@@ -37,7 +38,7 @@ describe('createDeepLinkBridge', () => {
     const removed = vi.fn();
     links.addDeepLinkListener(kept);
     links.removeDeepLinkListener(links.addDeepLinkListener(removed));
-    fake.deliver('deeplink-url', 'lumzetalocal://x');
+    fake.deliver(IpcChannel.deeplinkUrl, 'lumzetalocal://x');
     expect(kept).toHaveBeenCalledTimes(1);
     expect(removed).not.toHaveBeenCalled();
     expect(console.error).toHaveBeenCalledWith('Deep link listener failed:', expect.any(Error));
@@ -48,10 +49,10 @@ describe('createDeepLinkBridge', () => {
     const fake = createFakeDesktopBridge();
     const links = createDeepLinkBridge(fake);
     const listener = vi.fn();
-    fake.deliver('deeplink-url', { href: 'lumzetalocal://x' });
+    fake.deliver(IpcChannel.deeplinkUrl, { href: 'lumzetalocal://x' });
     expect(await links.getInitialDeepLink()).toBeNull();
     links.addDeepLinkListener(listener);
-    fake.deliver('deeplink-url', 42);
+    fake.deliver(IpcChannel.deeplinkUrl, 42);
     expect(listener).not.toHaveBeenCalled();
   });
 });

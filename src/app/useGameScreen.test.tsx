@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeDesktopBridge } from '../testing/fakeDesktopBridge';
@@ -11,8 +12,8 @@ describe('useGameScreen', () => {
     result.current.openGameScreen();
     result.current.openGameScreen();
     expect(fakeBridge().sent).toEqual([
-      { channel: 'show-game-window', payload: undefined },
-      { channel: 'show-game-window', payload: undefined },
+      { channel: IpcChannel.showGameWindow, payload: undefined },
+      { channel: IpcChannel.showGameWindow, payload: undefined },
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { apiClient } from '../services/http/sharedApiClient';
@@ -20,7 +21,7 @@ describe('BrandLogo', () => {
 
   it('shows only the uploaded image from the media cache, without the box', async () => {
     const asked: unknown[] = [];
-    fakeBridge().handlers['media-cache-get-file-url'] = (payload) => {
+    fakeBridge().handlers[IpcChannel.mediaCacheGetFileUrl] = (payload) => {
       asked.push(payload);
       return cachedCopy;
     };
@@ -42,7 +43,7 @@ describe('BrandLogo', () => {
     ],
     ['answers with something other than an address', () => ({ url: cachedCopy })],
   ])('shows the remote file when the media cache %s', async (_case, handler) => {
-    fakeBridge().handlers['media-cache-get-file-url'] = handler;
+    fakeBridge().handlers[IpcChannel.mediaCacheGetFileUrl] = handler;
     render(<BrandLogo customLogoId={31} alt="Logo" />);
     const logo = await screen.findByRole('img', { name: 'Logo' });
     expect(logo.getAttribute('src')).toBe(apiClient.fileDownloadURL(31));
@@ -51,7 +52,7 @@ describe('BrandLogo', () => {
 
   it('shows the logo of the latest id when an earlier answer comes late', async () => {
     let answerFirst: (url: string) => void = () => undefined;
-    fakeBridge().handlers['media-cache-get-file-url'] = (payload) =>
+    fakeBridge().handlers[IpcChannel.mediaCacheGetFileUrl] = (payload) =>
       (payload as { address: string }).address === apiClient.fileDownloadURL(1)
         ? new Promise((resolve) => (answerFirst = resolve))
         : cachedCopy;

@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { themeFactories, type GameDisplayState } from '../shared/displayState';
@@ -9,7 +10,8 @@ import { makeFinishedRecord, makeNotReadyRecord } from '../testing/gameWindowTes
 import { useGameWindowState } from './useGameWindowState';
 
 const bridge = installFakeDesktopBridge();
-const deliver = (payload: unknown) => act(() => bridge().deliver('game-window-update', payload));
+const deliver = (payload: unknown) =>
+  act(() => bridge().deliver(IpcChannel.gameWindowUpdate, payload));
 const frame = () => document.getElementById('game-window');
 const productLogo = () => screen.queryByRole('img', { name: 'Lumzeta' });
 

@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { describe, expect, it } from 'vitest';
 import { isSupportedWindowsRelease } from './windowsRelease';
 import { makeShell, startShell } from '../../test/support/testShell';
@@ -7,19 +8,19 @@ const link = 'lumzetalocal://join?code=ABCD';
 describe('deep links', () => {
   it('queues start-up links until the main window is ready, then delivers them at once', async () => {
     const { main } = await startShell({ argv: ['/usr/bin/lumzeta', '--flag', link] });
-    expect(main.messages('deeplink-url')).toEqual([]);
-    main.sendToProcess('deeplinks-ready');
-    expect(main.messages('deeplink-url')).toEqual([link]);
-    main.sendToProcess('deeplinks-ready');
-    expect(main.messages('deeplink-url')).toEqual([link]);
+    expect(main.messages(IpcChannel.deeplinkUrl)).toEqual([]);
+    main.sendToProcess(IpcChannel.deeplinksReady);
+    expect(main.messages(IpcChannel.deeplinkUrl)).toEqual([link]);
+    main.sendToProcess(IpcChannel.deeplinksReady);
+    expect(main.messages(IpcChannel.deeplinkUrl)).toEqual([link]);
   });
 
   it('a second start before the main window is ready keeps the links already queued', async () => {
     const other = 'lumzetalocal://join?code=WXYZ';
     const { host, main } = await startShell({ argv: ['/usr/bin/lumzeta', link] });
     host.emit('second-instance', ['/usr/bin/lumzeta', other], '/home/host');
-    main.sendToProcess('deeplinks-ready');
-    expect(main.messages('deeplink-url')).toEqual([link, other]);
+    main.sendToProcess(IpcChannel.deeplinksReady);
+    expect(main.messages(IpcChannel.deeplinkUrl)).toEqual([link, other]);
   });
 
   it('a second start while the host is starting waits for it instead of opening a window', async () => {
@@ -32,21 +33,21 @@ describe('deep links', () => {
     const main = host.windowOfType('main-window');
     expect(host.getAllWindows()).toEqual([main]);
     main?.finishLoad();
-    main?.sendToProcess('deeplinks-ready');
-    expect(main?.messages('deeplink-url')).toEqual([link]);
+    main?.sendToProcess(IpcChannel.deeplinksReady);
+    expect(main?.messages(IpcChannel.deeplinkUrl)).toEqual([link]);
   });
 
   it('a second start focuses the main window and hands over its link', async () => {
     const { host, main, application } = await startShell();
-    main.sendToProcess('deeplinks-ready');
+    main.sendToProcess(IpcChannel.deeplinksReady);
     main.hide();
     host.emit('second-instance', ['/usr/bin/lumzeta', link], '/home/host');
-    expect(main.messages('deeplink-url')).toEqual([link]);
+    expect(main.messages(IpcChannel.deeplinkUrl)).toEqual([link]);
     expect(main.isVisible()).toBe(true);
     expect(host.focusedWindow).toBe(main);
     expect(host.getAllWindows()).toHaveLength(1);
     application.onOpenUrl('https://example.invalid/x');
-    expect(main.messages('deeplink-url')).toEqual([link]);
+    expect(main.messages(IpcChannel.deeplinkUrl)).toEqual([link]);
   });
 
   it('another instance holding the lock makes this one quit without a window', async () => {
@@ -61,43 +62,45 @@ describe('game window', () => {
   it('a game window opened after three records gets the third on load', async () => {
     const { host, main } = await startShell();
     for (const round of [1, 2, 3])
-      main.sendToProcess('game-window-update', { status: 'inProgress', round });
-    main.sendToProcess('show-game-window');
+      main.sendToProcess(IpcChannel.gameWindowUpdate, { status: 'inProgress', round });
+    main.sendToProcess(IpcChannel.showGameWindow);
     const game = host.windowOfType('game-window');
-    expect(game?.messages('game-window-update')).toEqual([]);
+    expect(game?.messages(IpcChannel.gameWindowUpdate)).toEqual([]);
     game?.finishLoad();
-    expect(game?.messages('game-window-update')).toEqual([{ status: 'inProgress', round: 3 }]);
+    expect(game?.messages(IpcChannel.gameWindowUpdate)).toEqual([
+      { status: 'inProgress', round: 3 },
+    ]);
     expect(game?.getTitle()).toBe('Game Screen - Lumzeta');
   });
 
   it('"show-game-window" twice opens then closes it; "close-game-window" closes it', async () => {
     const { host, main } = await startShell();
-    main.sendToProcess('show-game-window');
+    main.sendToProcess(IpcChannel.showGameWindow);
     expect(host.windowOfType('game-window')).toBeDefined();
-    main.sendToProcess('show-game-window');
+    main.sendToProcess(IpcChannel.showGameWindow);
     expect(host.windowOfType('game-window')).toBeUndefined();
-    main.sendToProcess('show-game-window');
-    main.sendToProcess('close-game-window');
+    main.sendToProcess(IpcChannel.showGameWindow);
+    main.sendToProcess(IpcChannel.closeGameWindow);
     expect(host.windowOfType('game-window')).toBeUndefined();
   });
 
   it('takes main-window messages only from the main window, and only plain records', async () => {
     const { host, main, application } = await startShell();
-    main.sendToProcess('show-game-window');
+    main.sendToProcess(IpcChannel.showGameWindow);
     const game = host.windowOfType('game-window');
-    game?.sendToProcess('game-window-update', { forged: true });
-    game?.sendToProcess('show-game-window');
-    main.sendToProcess('game-window-update', ['not', 'a', 'record']);
-    main.sendToProcess('game-window-update', 'text');
+    game?.sendToProcess(IpcChannel.gameWindowUpdate, { forged: true });
+    game?.sendToProcess(IpcChannel.showGameWindow);
+    main.sendToProcess(IpcChannel.gameWindowUpdate, ['not', 'a', 'record']);
+    main.sendToProcess(IpcChannel.gameWindowUpdate, 'text');
     expect(application.lastGameState).toBeUndefined();
     expect(host.windowOfType('game-window')).toBe(game);
-    main.sendToProcess('game-window-update', { status: 'notReady' });
-    expect(game?.messages('game-window-update')).toEqual([{ status: 'notReady' }]);
+    main.sendToProcess(IpcChannel.gameWindowUpdate, { status: 'notReady' });
+    expect(game?.messages(IpcChannel.gameWindowUpdate)).toEqual([{ status: 'notReady' }]);
   });
 
   it('closing the main window closes the game window and quits', async () => {
     const { host, main } = await startShell();
-    main.sendToProcess('show-game-window');
+    main.sendToProcess(IpcChannel.showGameWindow);
     main.close();
     expect(host.getAllWindows()).toEqual([]);
     expect(host.hasQuit).toBe(true);
@@ -155,17 +158,19 @@ describe('start-up', () => {
 describe('bridge operations', () => {
   it('only the main window keeps and reads its token', async () => {
     const { host, main } = await startShell();
-    await main.invoke('session-token-set', 'token-1');
-    main.sendToProcess('show-game-window');
+    await main.invoke(IpcChannel.sessionTokenSet, 'token-1');
+    main.sendToProcess(IpcChannel.showGameWindow);
     const game = host.windowOfType('game-window');
-    await expect(game?.invoke('session-token-set', 'forged')).rejects.toThrow(
+    await expect(game?.invoke(IpcChannel.sessionTokenSet, 'forged')).rejects.toThrow(
       'session-token-set failed',
     );
-    await expect(main.invoke('session-token-set', 42)).rejects.toThrow();
-    await expect(game?.invoke('session-token-get')).rejects.toThrow('session-token-get failed');
-    expect(await main.invoke('session-token-get')).toBe('token-1');
-    await main.invoke('session-token-clear');
-    expect(await main.invoke('session-token-get')).toBeNull();
+    await expect(main.invoke(IpcChannel.sessionTokenSet, 42)).rejects.toThrow();
+    await expect(game?.invoke(IpcChannel.sessionTokenGet)).rejects.toThrow(
+      'session-token-get failed',
+    );
+    expect(await main.invoke(IpcChannel.sessionTokenGet)).toBe('token-1');
+    await main.invoke(IpcChannel.sessionTokenClear);
+    expect(await main.invoke(IpcChannel.sessionTokenGet)).toBeNull();
   });
 
   it('a chosen file over the size limit is reported without being read', async () => {
@@ -174,13 +179,15 @@ describe('bridge operations', () => {
     const path = `${host.getPath('userData')}/picture.png`;
     writeFileSync(path, Buffer.alloc(2048));
     host.openDialogResult = { canceled: false, filePaths: [path] };
-    expect(await main.invoke('choose-file', { maxBytes: 1024 })).toEqual({
+    expect(await main.invoke(IpcChannel.chooseFile, { maxBytes: 1024 })).toEqual({
       canceled: false,
       tooLarge: true,
       name: 'picture.png',
       size: 2048,
     });
-    const read = (await main.invoke('choose-file', { maxBytes: 4096 })) as { dataBase64: string };
+    const read = (await main.invoke(IpcChannel.chooseFile, { maxBytes: 4096 })) as {
+      dataBase64: string;
+    };
     expect(Buffer.from(read.dataBase64, 'base64')).toHaveLength(2048);
   });
 
@@ -194,10 +201,12 @@ describe('bridge operations', () => {
       },
     });
     expect(
-      await main.invoke('media-cache-get-file-url', { address: 'https://files.invalid/a.png' }),
+      await main.invoke(IpcChannel.mediaCacheGetFileUrl, {
+        address: 'https://files.invalid/a.png',
+      }),
     ).toBe('http://127.0.0.1:4000/cached/0123456789abcdef0123456789abcdef');
     await expect(
-      main.invoke('media-cache-get-file-url', { address: 'file:///etc/passwd' }),
+      main.invoke(IpcChannel.mediaCacheGetFileUrl, { address: 'file:///etc/passwd' }),
     ).rejects.toThrow();
   });
 });

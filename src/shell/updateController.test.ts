@@ -1,3 +1,4 @@
+import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { describe, expect, it } from 'vitest';
 import { startShell } from '../../test/support/testShell';
 
@@ -34,7 +35,7 @@ describe('updater events', () => {
     application.updater.checkForUpdates(true);
     application.updater.nextVersion = '2.0.0';
     (updater.emit as (name: string, ...values: unknown[]) => void)(event, ...args);
-    expect(main.messages('update-status').at(-1)).toEqual(status);
+    expect(main.messages(IpcChannel.updateStatus).at(-1)).toEqual(status);
     expect(application.updater.isBusy).toBe(isBusyAfter);
   });
 
@@ -43,7 +44,7 @@ describe('updater events', () => {
     host.messageBoxAnswers = [0, 0];
     application.updater.checkForUpdates(false);
     updater.emit('update-available', { version: '2.0.0' });
-    expect(main.messages('update-status').at(-1)).toEqual({
+    expect(main.messages(IpcChannel.updateStatus).at(-1)).toEqual({
       state: 'available',
       nextVersion: '2.0.0',
     });
@@ -69,7 +70,7 @@ describe('updater events', () => {
   it('a declined update marks every title and a later loud check runs again', async () => {
     const { application, updater, host, main } = await shellWithUpdates();
     host.messageBoxAnswers = [1];
-    main.sendToProcess('show-game-window');
+    main.sendToProcess(IpcChannel.showGameWindow);
     application.updater.checkForUpdates(true);
     updater.emit('update-available', { version: '2.0.0' });
     await new Promise((resolve) => setImmediate(resolve));
@@ -120,7 +121,7 @@ describe('checks', () => {
     const { application, updater, main } = await shellWithUpdates();
     main.close();
     updater.emit('checking-for-update');
-    expect(main.messages('update-status')).toEqual([]);
+    expect(main.messages(IpcChannel.updateStatus)).toEqual([]);
     application.destroy();
     expect(updater.listenerCount()).toBe(0);
   });

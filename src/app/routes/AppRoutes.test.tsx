@@ -1,3 +1,4 @@
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
@@ -48,7 +49,8 @@ describe('AppRoutes', () => {
     expect(shownScreen()).toBe('DashboardRoute');
     expect(screen.getByText('host@example.com')).toBeTruthy();
     act(() => nav().push(Route.Debug));
-    const closes = () => bridge.sent.filter(({ channel }) => channel === 'close-game-window');
+    const closes = () =>
+      bridge.sent.filter(({ channel }) => channel === IpcChannel.closeGameWindow);
     expect(closes()).toHaveLength(1);
     act(() => nav().goBack());
     expect(closes()).toHaveLength(2);
@@ -58,7 +60,7 @@ describe('AppRoutes', () => {
     const { bridge, nav } = renderRouter();
     act(() => nav().push(Route.Debug));
     act(() => screen.getByRole('button', { name: 'Crash report test: desktop process' }).click());
-    expect(bridge.sent.at(-1)).toEqual({ channel: 'crash-test', payload: undefined });
+    expect(bridge.sent.at(-1)).toEqual({ channel: IpcChannel.crashTest, payload: undefined });
   });
 
   it('starts at the dashboard', () => {

@@ -1,4 +1,5 @@
 // The dashboard route of the main window, with what a host does on it.
+import { IpcChannel } from '../../../src/shared/bridge/ipcChannels';
 import type { Page } from 'playwright-core';
 
 export class DashboardPage {
@@ -18,10 +19,10 @@ export class DashboardPage {
    * to open the game window, or close it when it is open.
    */
   async toggleGameScreen(): Promise<void> {
-    await this.page.evaluate(() =>
-      (window as unknown as { desktop: { send(channel: string): void } }).desktop.send(
-        'show-game-window',
-      ),
+    await this.page.evaluate(
+      (channel) =>
+        (window as unknown as { desktop: { send(channel: string): void } }).desktop.send(channel),
+      IpcChannel.showGameWindow,
     );
   }
 

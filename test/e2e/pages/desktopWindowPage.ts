@@ -1,4 +1,5 @@
 // A window of the desktop shell as a person sees it: its type, the game-screen button, the record shown.
+import { IpcChannel } from '../../../src/shared/bridge/ipcChannels';
 import type { Browser, Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
 
@@ -45,7 +46,7 @@ export class DesktopWindowPage {
   /** What the main window's interface does on every change of the display record. */
   async sendDisplayState(record: Record<string, unknown>): Promise<void> {
     await this.page.evaluate(
-      `window.desktop.send('game-window-update', ${JSON.stringify(record)})`,
+      `window.desktop.send(${JSON.stringify(IpcChannel.gameWindowUpdate)}, ${JSON.stringify(record)})`,
     );
   }
 

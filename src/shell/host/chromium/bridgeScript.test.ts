@@ -1,3 +1,4 @@
+import { IpcChannel } from '../../../shared/bridge/ipcChannels';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { bridgeScript, deliverFunctionName } from './bridgeScript';
@@ -15,25 +16,25 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('desktop bridge in the page', () => {
   it('hands a late listener the latest state, and only state channels keep one', async () => {
-    deliver('game-window-update', { type: 'notReady', n: 1 });
-    deliver('game-window-update', { type: 'notReady', n: 2 });
-    deliver('deeplink-url', 'lumzetalocal://x');
+    deliver(IpcChannel.gameWindowUpdate, { type: 'notReady', n: 1 });
+    deliver(IpcChannel.gameWindowUpdate, { type: 'notReady', n: 2 });
+    deliver(IpcChannel.deeplinkUrl, 'lumzetalocal://x');
 
     const records: unknown[] = [];
     const links: unknown[] = [];
-    page.desktop.on('game-window-update', (r) => records.push(r));
-    page.desktop.on('deeplink-url', (l) => links.push(l));
+    page.desktop.on(IpcChannel.gameWindowUpdate, (r) => records.push(r));
+    page.desktop.on(IpcChannel.deeplinkUrl, (l) => links.push(l));
     await settle();
     expect(records).toEqual([{ type: 'notReady', n: 2 }]);
     expect(links).toEqual([]);
 
-    deliver('game-window-update', { type: 'inProgress' });
+    deliver(IpcChannel.gameWindowUpdate, { type: 'inProgress' });
     expect(records).toHaveLength(2);
   });
 
   it('gives nothing to a listener removed before the latest was handed over', async () => {
     const records: unknown[] = [];
-    const off = page.desktop.on('game-window-update', (r) => records.push(r));
+    const off = page.desktop.on(IpcChannel.gameWindowUpdate, (r) => records.push(r));
     off();
     await settle();
     expect(records).toEqual([]);
