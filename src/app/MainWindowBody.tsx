@@ -6,7 +6,7 @@ import { appInfoActions } from '../state/appInfo/appInfoSlice';
 import { ExternalRemoteOverlay } from './ExternalRemoteOverlay';
 import { LocalizedErrorBoundary } from './LocalizedErrorBoundary';
 import { AppRouter } from './routes/AppRouter';
-import { UpdateBanner } from './UpdateBanner';
+import { UpdateBanner } from './updateBanner/UpdateBanner';
 import { useWindowFrame } from './windowFrame';
 
 const reportScreenView = (path: string) => appAnalytics.screen(path);

@@ -1,10 +1,10 @@
-import { IpcChannel } from '../shared/bridge/ipcChannels';
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeDesktopBridge } from '../testing/fakeDesktopBridge';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { createFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { UpdateBanner } from './UpdateBanner';
-import { createUpdateStatusSource, type UpdateStatus } from './updateStatus';
+import { createUpdateStatusSource, type UpdateStatus } from '../updateStatus';
 
 function setUp() {
   const fake = createFakeDesktopBridge();

@@ -1,6 +1,6 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
 import styles from './UpdateBannerView.module.css';
-import type { UpdateStatus } from './updateStatus';
+import type { UpdateStatus } from '../updateStatus';
 
 const messages = defineMessages({
   available: {
