@@ -310,6 +310,39 @@ describe('display state: a game in progress', () => {
     expect(props().categories).toBe(store.getState().quiz.present.categories);
   });
 
+  const emptyQuestion = { isShown: false, skipped: false, answers: [] };
+
+  it.each([
+    ['before a game is chosen', undefined, '/FamilyFeudControlPanel'],
+    ['for bar trivia', 'barTrivia', '/BarTriviaControlPanel'],
+  ] as const)(
+    '%s the two-team props come from the Family Feud game, without its question',
+    (_case, game, route) => {
+      const familyFeud = feudGame({
+        questions: [feudQuestion([20, 5])],
+        currentTeamIndex: 0,
+      });
+      familyFeud.questions[0]!.teams['1']!.fails = 2;
+      const { store, record } = displayOf({
+        game,
+        route,
+        familyFeud,
+        quiz: jeopardyGame({ teamIndexForChoosingQuestion: 0, selectedCategoryIndex: null }),
+        barTrivia: playingBarTrivia,
+      });
+      const current = record();
+      if (current.type !== 'inProgress') throw new Error('expected a game in progress');
+      expect(current.props.question).toEqual(emptyQuestion);
+      // Totals from the Family Feud game; its fails belong to the question left out.
+      expect(current.props.teams).toEqual([
+        { name: 'A', points: 20, maxFails: 3, color: '#CB2E37', fails: 0, isSelected: true },
+        { name: 'B', points: 5, maxFails: 3, color: '#CB2E37', fails: 0, isSelected: false },
+      ]);
+      expect(current.props.buzzerDisabled).toBe(false);
+      expect(current.props.categories).toBe(store.getState().quiz.present.categories);
+    },
+  );
+
   const nextRoundId = 'round-2';
   const rounds: BarTriviaRound[] = [
     { id: 'round-1', name: 'One', settings: makeSettings() },
