@@ -3,28 +3,28 @@
 // change elsewhere hands back the same objects and the senders (which send on every new
 // identity) stay quiet.
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-import { Route, routePath } from '../state/routeNames';
+import { Route, routePath } from '../../state/routeNames';
 import {
   selectBarTriviaCurrentQuestion,
   selectBarTriviaSubmissions,
   selectBarTriviaTeamsByScore,
-} from '../state/barTrivia/barTriviaSelectors';
-import type { BarTriviaState } from '../state/barTrivia/barTriviaTypes';
-import type { Platform } from '../state/config/appConfig';
+} from '../../state/barTrivia/barTriviaSelectors';
+import type { BarTriviaState } from '../../state/barTrivia/barTriviaTypes';
+import type { Platform } from '../../state/config/appConfig';
 import {
   selectDisplayedFamilyFeudQuestion,
   selectFamilyFeudPointsByTeam,
   selectFamilyFeudWinner,
-} from '../state/classic/familyFeud/familyFeudSelectors';
+} from '../../state/classic/familyFeud/familyFeudSelectors';
 import {
   selectQuizPointsByTeam,
   selectQuizWinner,
   selectSelectedQuizQuestion,
-} from '../state/classic/jeopardy/quizSelectors';
-import type { RankedTeam } from '../state/classic/classicResults';
-import type { RootState } from '../state/store';
-import { ClassicGameStage, type ClassicTeam, type TeamQuestionScores } from '../state/types';
-import type { AppSettings } from './appSettings';
+} from '../../state/classic/jeopardy/quizSelectors';
+import type { RankedTeam } from '../../state/classic/classicResults';
+import type { RootState } from '../../state/store';
+import { ClassicGameStage, type ClassicTeam, type TeamQuestionScores } from '../../state/types';
+import type { AppSettings } from '../appSettings';
 import {
   themeFactories,
   type BarTriviaDisplayProps,
@@ -35,7 +35,7 @@ import {
   type GameDisplayState,
   type TeamResult,
   type ThemeName,
-} from '../shared/displayState';
+} from '../../shared/displayState';
 
 export interface DisplayStateInputs {
   state: RootState;

@@ -1,34 +1,34 @@
 import { push } from 'redux-first-history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appInfoActions } from '../state/appInfo/appInfoSlice';
-import { barTriviaActions } from '../state/barTrivia/barTriviaSlice';
+import { appInfoActions } from '../../state/appInfo/appInfoSlice';
+import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import {
   makeCategory,
   makeQuestion,
   makeSettings,
   makeTeam,
-} from '../testing/barTriviaTestRecords';
+} from '../../testing/barTriviaTestRecords';
 import {
   initialBarTriviaState,
   type BarTriviaRound,
   type BarTriviaSettings,
   type BarTriviaState,
-} from '../state/barTrivia/barTriviaTypes';
-import type { Platform } from '../state/config/appConfig';
-import { familyFeudActions } from '../state/classic/familyFeud/familyFeudSlice';
-import { familyFeudTemporaryActions } from '../state/classic/familyFeud/familyFeudTemporarySlice';
+} from '../../state/barTrivia/barTriviaTypes';
+import type { Platform } from '../../state/config/appConfig';
+import { familyFeudActions } from '../../state/classic/familyFeud/familyFeudSlice';
+import { familyFeudTemporaryActions } from '../../state/classic/familyFeud/familyFeudTemporarySlice';
 import {
   initialFamilyFeudState,
   type FamilyFeudState,
-} from '../state/classic/familyFeud/familyFeudTypes';
-import { quizActions } from '../state/classic/jeopardy/quizSlice';
-import { initialJeopardyState, type JeopardyState } from '../state/classic/jeopardy/quizTypes';
-import { fixedRulesEnvironment } from '../state/rulesEnvironment';
-import { createAppStore, type AppStore, type RootState } from '../state/store';
-import { ClassicGameStage, type GameKind } from '../state/types';
-import { defaultAppSettings, type AppSettings } from './appSettings';
-import { createDisplayStateBuilder } from './displayStateBuilder';
-import type { GameDisplayState } from '../shared/displayState';
+} from '../../state/classic/familyFeud/familyFeudTypes';
+import { quizActions } from '../../state/classic/jeopardy/quizSlice';
+import { initialJeopardyState, type JeopardyState } from '../../state/classic/jeopardy/quizTypes';
+import { fixedRulesEnvironment } from '../../state/rulesEnvironment';
+import { createAppStore, type AppStore, type RootState } from '../../state/store';
+import { ClassicGameStage, type GameKind } from '../../state/types';
+import { defaultAppSettings, type AppSettings } from '../appSettings';
+import { createDisplayStateBuilder } from './createDisplayStateBuilder';
+import type { GameDisplayState } from '../../shared/displayState';
 
 const START = 1_700_000_000_000;
 const downloadBase = 'http://127.0.0.1:3323/files/';
