@@ -17,7 +17,7 @@ import {
 import { fixedRulesEnvironment } from '../../src/state/rulesEnvironment';
 import { createAppStore, type AppStore } from '../../src/state/store';
 import { defaultAppSettings } from '../../src/services/appSettings';
-import { createDisplayStateBuilder } from '../../src/services/displayStateBuilder';
+import { createDisplayStateBuilder } from '../../src/services/displayState/createDisplayStateBuilder';
 import { applyReceivedDisplayState, type GameDisplayState } from '../../src/shared/displayState';
 import { push } from 'redux-first-history';
 import { percentile, type BenchRow } from './benchTable';

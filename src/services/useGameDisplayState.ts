@@ -4,7 +4,7 @@ import { appConfig, type Platform } from '../shared/config/appConfig';
 import { useAppSelector } from '../state/hooks';
 import { selectRouter } from '../state/router';
 import { defaultAppSettings, type AppSettings } from './appSettings';
-import { createDisplayStateBuilder } from './displayStateBuilder';
+import { createDisplayStateBuilder } from './displayState/createDisplayStateBuilder';
 import type { GameDisplayState } from '../shared/displayState';
 import { apiClient } from './http/sharedApiClient';
 
