@@ -21,41 +21,12 @@ import {
 import { createUpdateStatusSource } from './app/updateStatus';
 
 // Socket clients that the test connects by hand and that never answer.
-const sockets = vi.hoisted(() => {
-  type Listener = (payload?: unknown) => void;
-  function makeClient(id: string) {
-    const listeners = new Map<string, Set<Listener>>();
-    const calls: string[] = [];
-    const on = (event: string, listener: Listener) => {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      set.add(listener);
-    };
-    const off = (event: string, listener: Listener) => listeners.get(event)?.delete(listener);
-    const never = (call: string) => () => {
-      calls.push(call);
-      return new Promise(() => {});
-    };
-    return {
-      id,
-      address: id,
-      isConnected: true,
-      calls,
-      on,
-      off,
-      onRoleUpdate: (listener: Listener) => on('role-update', listener),
-      offRoleUpdate: (listener: Listener) => off('role-update', listener),
-      onSetState: (listener: Listener) => on('set-state', listener),
-      offSetState: (listener: Listener) => off('set-state', listener),
-      onSetCurrentTeam: (listener: Listener) => on('set-current-team', listener),
-      offSetCurrentTeam: (listener: Listener) => off('set-current-team', listener),
-      join: never('join'),
-      setRole: never('set-role'),
-      setLock: never('set_lock'),
-      setState: () => calls.push('set-state'),
-    };
-  }
-  return { cloud: makeClient('main-cloud'), local: makeClient('main-local') };
+const sockets = await vi.hoisted(async () => {
+  const { createFakeSocketClient } = await import('./testing/fakeSocketClient');
+  return {
+    cloud: createFakeSocketClient('main-cloud'),
+    local: createFakeSocketClient('main-local'),
+  };
 });
 
 vi.mock('./services/sockets/socketClients', () => ({

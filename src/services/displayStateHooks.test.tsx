@@ -9,10 +9,10 @@ import { quizActions } from '../state/classic/jeopardy/quizSlice';
 import { fixedRulesEnvironment } from '../state/rulesEnvironment';
 import { createAppStore, type AppStore } from '../state/store';
 import { defaultAppSettings } from './appSettings';
-import type { SetCurrentTeamPayload } from '../shared/protocol';
 import type { GameSocketClient } from './sockets/GameSocketClient';
 import { clearAuthSession, setAuthSession } from '../state/session/authSession.browser';
 import { makeDisplayState } from '../testing/displayStateTestRecords';
+import { asGameSocketClient, createFakeSocketClient } from '../testing/fakeSocketClient';
 import { useAnalyticsIdentity } from './sockets/analyticsIdentity';
 import { useDisplayStatePush, useTeamChoiceRelay } from './sockets/appRootHooks';
 import { useGameDisplayState } from './useGameDisplayState';
@@ -86,20 +86,16 @@ describe('useGameDisplayState', () => {
 describe('the team-choice relay', () => {
   it('selects the chosen team in both two-team games', () => {
     const store = makeStore();
-    let handler: ((payload: SetCurrentTeamPayload) => void) | undefined;
-    const socket = {
-      onSetCurrentTeam: (h: typeof handler) => (handler = h),
-      offSetCurrentTeam: () => (handler = undefined),
-    } as unknown as GameSocketClient;
-    const { unmount } = renderHook(() => useTeamChoiceRelay(socket), {
+    const socket = createFakeSocketClient('me');
+    const { unmount } = renderHook(() => useTeamChoiceRelay(asGameSocketClient(socket)), {
       wrapper: wrapperOf(store),
     });
-    act(() => handler?.({ currentTeamIndex: 1 }));
+    act(() => socket.deliver('set-current-team', { currentTeamIndex: 1 }));
     expect(store.getState().familyFeud.present.currentTeamIndex).toBe(1);
     // The first team named in a Jeopardy game picks the first question.
     expect(store.getState().quiz.present.teamIndexForChoosingQuestion).toBe(1);
     unmount();
-    expect(handler).toBeUndefined();
+    expect(socket.listenerCount('set-current-team')).toBe(0);
   });
 });
 

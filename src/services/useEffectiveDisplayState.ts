@@ -5,7 +5,7 @@ import {
   chooseEffectiveDisplayState,
   type GameDisplayState,
 } from '../shared/displayState';
-import type { RelayedState } from '../shared/protocol';
+import { SocketEvent } from '../shared/protocol';
 import { useSocketInCharge } from './sockets/roleHooks';
 import { isControlledRemotely, myRole } from './sockets/socketRoles';
 import { useGameDisplayState, type GameDisplayStateSources } from './useGameDisplayState';
@@ -23,10 +23,9 @@ export function useEffectiveDisplayState(sources: GameDisplayStateSources = {}):
   useEffect(() => {
     if (!socket) return;
     // The remote record is kept when the socket in charge changes; only the listener moves.
-    const onSetState = (payload: RelayedState) =>
-      setRemote((current) => applyReceivedDisplayState(current, payload));
-    socket.onSetState(onSetState);
-    return () => socket.offSetState(onSetState);
+    return socket.on(SocketEvent.SET_STATE, (payload) =>
+      setRemote((current) => applyReceivedDisplayState(current, payload)),
+    );
   }, [socket]);
   return chooseEffectiveDisplayState(
     local,

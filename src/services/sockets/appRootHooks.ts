@@ -3,7 +3,7 @@ import { chooseFamilyFeudTeamAndShowQuestion } from '../../state/classic/familyF
 import { useAppDispatch } from '../../state/hooks';
 import { chooseJeopardyTeam } from '../../state/classic/jeopardy/quizThunks';
 import type { GameDisplayState } from '../../shared/displayState';
-import type { SetCurrentTeamPayload } from '../../shared/protocol';
+import { SocketEvent } from '../../shared/protocol';
 import type { GameSocketClient } from './GameSocketClient';
 import { myRole, type SocketInCharge } from './socketRoles';
 
@@ -24,11 +24,9 @@ export function useTeamChoiceRelay(socket: GameSocketClient | undefined): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!socket) return;
-    const onSetCurrentTeam = ({ currentTeamIndex }: SetCurrentTeamPayload) => {
+    return socket.on(SocketEvent.SET_CURRENT_TEAM, ({ currentTeamIndex }) => {
       dispatch(chooseFamilyFeudTeamAndShowQuestion({ teamIndex: currentTeamIndex }));
       dispatch(chooseJeopardyTeam({ teamIndex: currentTeamIndex }));
-    };
-    socket.onSetCurrentTeam(onSetCurrentTeam);
-    return () => socket.offSetCurrentTeam(onSetCurrentTeam);
+    });
   }, [socket, dispatch]);
 }

@@ -7,7 +7,7 @@ import {
 } from '../../state/appInfo/appInfoHooks';
 import { appInfoActions, type SocketRolePayload } from '../../state/appInfo/appInfoSlice';
 import { useAppDispatch } from '../../state/hooks';
-import type { RoleUpdatePayload, SocketRoles } from '../../shared/protocol';
+import { SocketEvent, type SocketRoles } from '../../shared/protocol';
 import type { GameSocketClient } from './GameSocketClient';
 import { HostRoleChain } from './hostRoleChain';
 import { useCloudSocket, useLocalSocket } from './socketHooks';
@@ -70,10 +70,9 @@ function useRoleUpdates(client: GameSocketClient | undefined, action: RoleAction
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!client) return;
-    const onRoleUpdate = ({ role, clientId }: RoleUpdatePayload) =>
-      dispatch(action({ role, clientId: clientId === '' ? null : clientId }));
-    client.onRoleUpdate(onRoleUpdate);
-    return () => client.offRoleUpdate(onRoleUpdate);
+    return client.on(SocketEvent.ROLE_UPDATE, ({ role, clientId }) =>
+      dispatch(action({ role, clientId: clientId === '' ? null : clientId })),
+    );
   }, [client, action, dispatch]);
 }
 

@@ -30,12 +30,12 @@ export function useConnectedClient(
       setIsConnected(false);
       watchRef.current.onDisconnect();
     };
-    client.on(SocketEvent.CONNECT, connected);
-    client.on(SocketEvent.DISCONNECT, disconnected);
+    const offConnect = client.on(SocketEvent.CONNECT, connected);
+    const offDisconnect = client.on(SocketEvent.DISCONNECT, disconnected);
     setIsConnected(client.isConnected);
     return () => {
-      client.off(SocketEvent.CONNECT, connected);
-      client.off(SocketEvent.DISCONNECT, disconnected);
+      offConnect();
+      offDisconnect();
     };
   }, [client]);
   return client && isConnected ? client : undefined;
