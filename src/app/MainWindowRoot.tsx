@@ -1,8 +1,5 @@
 import { memo } from 'react';
-import {
-  useCloudSocketRoleUpdates,
-  useLocalSocketRoleUpdates,
-} from '../services/sockets/roleHooks';
+import { useSocketStoreSubscriptions } from '../services/sockets/socketHooks';
 import { useCloudLockKeeper } from '../services/sockets/useCloudLockKeeper';
 import { MainWindowBody } from './MainWindowBody';
 import {
@@ -15,10 +12,9 @@ import { useWindowFrame } from './windowFrame';
 /** Starts the app-wide services of the signed-in main window and draws its body. */
 export const MainWindowRoot = memo(function MainWindowRoot() {
   const { bridge } = useWindowFrame();
+  useSocketStoreSubscriptions();
   useCloudLockKeeper();
   useSendGameWindowUpdates(bridge);
-  useCloudSocketRoleUpdates();
-  useLocalSocketRoleUpdates();
   useResetGamesOnLocaleChange();
   useLogDeviceId();
   return <MainWindowBody />;
