@@ -1,4 +1,7 @@
 import { memo } from 'react';
+import { usePhoneEvents } from '../services/sockets/appRootHooks';
+import { subscribeClassicPhoneEvents } from '../services/sockets/classicPhoneEvents';
+import { useSocketInCharge } from '../services/sockets/roleHooks';
 import { useSocketStoreSubscriptions } from '../services/sockets/socketHooks';
 import { useCloudLockKeeper } from '../services/sockets/useCloudLockKeeper';
 import { MainWindowBody } from './MainWindowBody';
@@ -15,6 +18,7 @@ export const MainWindowRoot = memo(function MainWindowRoot() {
   useSocketStoreSubscriptions();
   useCloudLockKeeper();
   useSendGameWindowUpdates(bridge);
+  usePhoneEvents(useSocketInCharge().socket, subscribeClassicPhoneEvents);
   useResetGamesOnLocaleChange();
   useLogDeviceId();
   return <MainWindowBody />;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useGameDisplayState, type GameDisplayStateSources } from '../useGameDisplayState';
 import { useAnalyticsIdentity } from './analyticsIdentity';
-import { useDisplayStatePush, useTeamChoiceRelay } from './appRootHooks';
+import { useDisplayStatePush } from './appRootHooks';
 import { useSocketInCharge } from './roleHooks';
 
-/** Pushes the local display record to the devices and obeys their team choices. */
+/** Pushes the local display record to the devices. */
 export function AppRootProvider({
   children,
   displaySources,
@@ -16,7 +16,6 @@ export function AppRootProvider({
   const record = useGameDisplayState(displaySources);
   const inCharge = useSocketInCharge();
   useDisplayStatePush(record, inCharge);
-  useTeamChoiceRelay(inCharge.socket);
   useAnalyticsIdentity();
   return children;
 }
