@@ -19,6 +19,7 @@ import {
   type FakeDesktopBridge,
 } from './shared/bridge/desktopBridge';
 import { createUpdateStatusSource } from './app/updateStatus';
+import { makeDisplayState } from './testing/displayStateTestRecords';
 
 // Socket clients that the test connects by hand and that never answer.
 const sockets = await vi.hoisted(async () => {
@@ -70,6 +71,9 @@ afterEach(async () => {
   cleanup();
   act(() => clearAuthSession());
   appStore.dispatch(appInfoActions.setLocale('en'));
+  appStore.dispatch(appInfoActions.leaveSocket());
+  appStore.dispatch(appInfoActions.leaveBonjourSocket());
+  for (const client of [sockets.cloud, sockets.local]) client.sentRecords.length = 0;
   localStorage.clear();
   // The background loops end on their next turn, still with a quiet console.
   await act(() => vi.advanceTimersByTimeAsync(0).catch(() => undefined));
@@ -155,6 +159,37 @@ describe('AppRoot', () => {
     });
     expect(appStore.getState().familyFeud.past).toHaveLength(0);
     expect(appStore.getState().quiz.past).toHaveLength(0);
+  });
+
+  it('hands the game window and the devices the one record it builds, while this window is host', () => {
+    act(() => setAuthSession('token-1', user));
+    drawWindow();
+    act(() => {
+      appStore.dispatch(
+        appInfoActions.setBonjourSocketRole({ role: 'host', clientId: 'main-local' }),
+      );
+    });
+    act(() => {
+      appStore.dispatch(appInfoActions.setGame('jeopardy'));
+    });
+    const record = sentRecords().at(-1)?.payload;
+    expect(record).toMatchObject({ game: 'jeopardy' });
+    expect(sockets.local.sentRecords.at(-1)).toBe(record);
+    expect(sockets.cloud.sentRecords).toEqual([]);
+  });
+
+  it('sends the game window the record a device sends while it drives the game', () => {
+    act(() => setAuthSession('token-1', user));
+    drawWindow();
+    const remote = makeDisplayState([]);
+    act(() => {
+      appStore.dispatch(
+        appInfoActions.setIsLockAcquired({ isAcquired: false, connectionCode: null }),
+      );
+      appStore.dispatch(appInfoActions.setSocketRole({ role: 'host', clientId: 'phone-1' }));
+    });
+    act(() => sockets.cloud.deliver('set-state', remote));
+    expect(sentRecords().at(-1)?.payload).toEqual(remote);
   });
 
   it('covers the screens while a device controls the game remotely, below the update banner', () => {

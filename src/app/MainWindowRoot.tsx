@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useAnalyticsIdentity } from '../services/sockets/analyticsIdentity';
 import { usePhoneEvents } from '../services/sockets/appRootHooks';
 import { subscribeClassicPhoneEvents } from '../services/sockets/classicPhoneEvents';
 import { useSocketInCharge } from '../services/sockets/roleHooks';
@@ -6,19 +7,24 @@ import { useSocketStoreSubscriptions } from '../services/sockets/socketHooks';
 import { useCloudLockKeeper } from '../services/sockets/useCloudLockKeeper';
 import { MainWindowBody } from './MainWindowBody';
 import {
+  useBridgedLocalServer,
   useLogDeviceId,
   useResetGamesOnLocaleChange,
-  useSendGameWindowUpdates,
+  useSendDisplayRecord,
 } from './mainWindowHooks';
 import { useWindowFrame } from './windowFrame';
 
 /** Starts the app-wide services of the signed-in main window and draws its body. */
 export const MainWindowRoot = memo(function MainWindowRoot() {
   const { bridge } = useWindowFrame();
+  // First, so that every hook after it reads the sockets from the store.
   useSocketStoreSubscriptions();
   useCloudLockKeeper();
-  useSendGameWindowUpdates(bridge);
-  usePhoneEvents(useSocketInCharge().socket, subscribeClassicPhoneEvents);
+  useBridgedLocalServer(bridge);
+  const inCharge = useSocketInCharge();
+  useSendDisplayRecord(bridge, inCharge);
+  usePhoneEvents(inCharge.socket, subscribeClassicPhoneEvents);
+  useAnalyticsIdentity();
   useResetGamesOnLocaleChange();
   useLogDeviceId();
   return <MainWindowBody />;

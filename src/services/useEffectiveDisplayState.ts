@@ -6,17 +6,18 @@ import {
   type GameDisplayState,
 } from '../shared/displayState';
 import { SocketEvent } from '../shared/protocol';
-import { useSocketInCharge } from './sockets/roleHooks';
-import { isControlledRemotely, myRole } from './sockets/socketRoles';
-import { useGameDisplayState, type GameDisplayStateSources } from './useGameDisplayState';
+import type { GameSocketClient } from './sockets/GameSocketClient';
+import { isControlledRemotely, myRole, type SocketInCharge } from './sockets/socketRoles';
 
 /**
- * The record this window shows and forwards. Records that arrive on the socket in charge are
- * taken in all along (checked by the client first), so a switch to them shows the latest.
+ * The record this window shows and forwards: its own, or the remote one while a device drives
+ * it. Records that arrive on the socket in charge are taken in all along (checked by the client
+ * first), so a switch to them shows the latest.
  */
-export function useEffectiveDisplayState(sources: GameDisplayStateSources = {}): GameDisplayState {
-  const local = useGameDisplayState(sources);
-  const inCharge = useSocketInCharge();
+export function useEffectiveDisplayState(
+  local: GameDisplayState,
+  inCharge: SocketInCharge<GameSocketClient>,
+): GameDisplayState {
   const isLockAcquired = useIsLockAcquired();
   const [remote, setRemote] = useState<GameDisplayState | undefined>(undefined);
   const { socket } = inCharge;
