@@ -141,7 +141,7 @@ export type SetStatePayload = { state: GameDisplayState };
 
 /** What a server relays: the record itself, or the empty text while its sender has sent none. */
 export const relayedStateSchema = z.union([z.literal(''), displayStateSchema]);
-export type RelayedState = '' | GameDisplayState;
+export type RelayedState = z.output<typeof relayedStateSchema>;
 
 // Bar-trivia events, server to host.
 const id = z.string();
