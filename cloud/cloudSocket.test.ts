@@ -375,8 +375,8 @@ describe("the application's own host client", () => {
 
       const buzzes: unknown[] = [];
       const answers: unknown[] = [];
-      client.onBarTriviaBuzzResult((payload) => buzzes.push(payload));
-      client.onBarTriviaAnswerSubmitted((payload) => answers.push(payload));
+      client.on(SocketEvent.BAR_TRIVIA_BUZZ_RESULT, (payload) => buzzes.push(payload));
+      client.on(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, (payload) => answers.push(payload));
       const phone = await joinPlayer(lock.playerCode!, 'device-red');
       client.setState(makeBarTriviaRecord({ teams: [teamOfDevices('team-red', ['device-red'])] }));
       await phone.waitForRecord(() => true);

@@ -17,43 +17,15 @@ import { readWindowParameters } from './shared/bridge/desktopBridge';
 import { createFakeDesktopBridge, type FakeDesktopBridge } from './testing/fakeDesktopBridge';
 import { createTestStore } from './testing/renderWithProviders';
 import { createUpdateStatusSource } from './app/updateStatus';
+import { makeDisplayState } from './testing/displayStateTestRecords';
 
 // Socket clients that the test connects by hand and that never answer.
-const sockets = vi.hoisted(() => {
-  type Listener = (payload?: unknown) => void;
-  function makeClient(id: string) {
-    const listeners = new Map<string, Set<Listener>>();
-    const calls: string[] = [];
-    const on = (event: string, listener: Listener) => {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      set.add(listener);
-    };
-    const off = (event: string, listener: Listener) => listeners.get(event)?.delete(listener);
-    const never = (call: string) => () => {
-      calls.push(call);
-      return new Promise(() => {});
-    };
-    return {
-      id,
-      address: id,
-      isConnected: true,
-      calls,
-      on,
-      off,
-      onRoleUpdate: (listener: Listener) => on('role-update', listener),
-      offRoleUpdate: (listener: Listener) => off('role-update', listener),
-      onSetState: (listener: Listener) => on('set-state', listener),
-      offSetState: (listener: Listener) => off('set-state', listener),
-      onSetCurrentTeam: (listener: Listener) => on('set-current-team', listener),
-      offSetCurrentTeam: (listener: Listener) => off('set-current-team', listener),
-      join: never('join'),
-      setRole: never('set-role'),
-      setLock: never('set_lock'),
-      setState: () => calls.push('set-state'),
-    };
-  }
-  return { cloud: makeClient('main-cloud'), local: makeClient('main-local') };
+const sockets = await vi.hoisted(async () => {
+  const { createFakeSocketClient } = await import('./testing/fakeSocketClient');
+  return {
+    cloud: createFakeSocketClient('main-cloud'),
+    local: createFakeSocketClient('main-local'),
+  };
 });
 
 vi.mock('./services/sockets/socketClients', () => ({
@@ -99,6 +71,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   act(() => clearAuthSession());
+  for (const client of [sockets.cloud, sockets.local]) client.sentRecords.length = 0;
   localStorage.clear();
   // The background loops end on their next turn, still with a quiet console.
   await act(() => vi.advanceTimersByTimeAsync(0).catch(() => undefined));
@@ -184,6 +157,33 @@ describe('AppRoot', () => {
     });
     expect(store.getState().familyFeud.past).toHaveLength(0);
     expect(store.getState().quiz.past).toHaveLength(0);
+  });
+
+  it('hands the game window and the devices the one record it builds, while this window is host', () => {
+    act(() => setAuthSession('token-1', user));
+    drawWindow();
+    act(() => {
+      store.dispatch(appInfoActions.setBonjourSocketRole({ role: 'host', clientId: 'main-local' }));
+    });
+    act(() => {
+      store.dispatch(appInfoActions.setGame('jeopardy'));
+    });
+    const record = sentRecords().at(-1)?.payload;
+    expect(record).toMatchObject({ game: 'jeopardy' });
+    expect(sockets.local.sentRecords.at(-1)).toBe(record);
+    expect(sockets.cloud.sentRecords).toEqual([]);
+  });
+
+  it('sends the game window the record a device sends while it drives the game', () => {
+    act(() => setAuthSession('token-1', user));
+    drawWindow();
+    const remote = makeDisplayState([]);
+    act(() => {
+      store.dispatch(appInfoActions.setIsLockAcquired({ isAcquired: false, connectionCode: null }));
+      store.dispatch(appInfoActions.setSocketRole({ role: 'host', clientId: 'phone-1' }));
+    });
+    act(() => sockets.cloud.deliver('set-state', remote));
+    expect(sentRecords().at(-1)?.payload).toEqual(remote);
   });
 
   it('covers the screens while a device controls the game remotely, below the update banner', () => {

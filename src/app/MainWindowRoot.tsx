@@ -1,24 +1,30 @@
 import { memo } from 'react';
-import {
-  useCloudSocketRoleUpdates,
-  useLocalSocketRoleUpdates,
-} from '../services/sockets/roleHooks';
+import { useAnalyticsIdentity } from '../services/sockets/analyticsIdentity';
+import { usePhoneEvents } from '../services/sockets/appRootHooks';
+import { subscribeClassicPhoneEvents } from '../services/sockets/classicPhoneEvents';
+import { useSocketInCharge } from '../services/sockets/roleHooks';
+import { useSocketStoreSubscriptions } from '../services/sockets/socketHooks';
 import { useCloudLockKeeper } from '../services/sockets/useCloudLockKeeper';
 import { MainWindowBody } from './MainWindowBody';
 import {
+  useBridgedLocalServer,
   useLogDeviceId,
   useResetGamesOnLocaleChange,
-  useSendGameWindowUpdates,
+  useSendDisplayRecord,
 } from './mainWindowHooks';
 import { useWindowFrame } from './windowFrame';
 
 /** Starts the app-wide services of the signed-in main window and draws its body. */
 export const MainWindowRoot = memo(function MainWindowRoot() {
   const { bridge } = useWindowFrame();
+  // First, so that every hook after it reads the sockets from the store.
+  useSocketStoreSubscriptions();
   useCloudLockKeeper();
-  useSendGameWindowUpdates(bridge);
-  useCloudSocketRoleUpdates();
-  useLocalSocketRoleUpdates();
+  useBridgedLocalServer(bridge);
+  const inCharge = useSocketInCharge();
+  useSendDisplayRecord(bridge, inCharge);
+  usePhoneEvents(inCharge.socket, subscribeClassicPhoneEvents);
+  useAnalyticsIdentity();
   useResetGamesOnLocaleChange();
   useLogDeviceId();
   return <MainWindowBody />;

@@ -1,10 +1,12 @@
 // The app-wide hooks of the signed-in main window, in the order MainWindowRoot runs them.
 import { IpcChannel } from '../shared/bridge/ipcChannels';
 import { useEffect, useMemo, useRef } from 'react';
-import type { LocalServerControl } from '../services/sockets/useLocalServer';
-import { useLocalServer } from '../services/sockets/useLocalServer';
+import { useDisplayStatePush } from '../services/sockets/appRootHooks';
+import type { GameSocketClient } from '../services/sockets/GameSocketClient';
+import type { SocketInCharge } from '../services/sockets/socketRoles';
+import { useLocalServer, type LocalServerControl } from '../services/sockets/useLocalServer';
 import { useEffectiveDisplayState } from '../services/useEffectiveDisplayState';
-import type { GameDisplayStateSources } from '../services/useGameDisplayState';
+import { useGameDisplayState, type GameDisplayStateSources } from '../services/useGameDisplayState';
 import { useDeviceId } from '../state/appInfo/appInfoHooks';
 import { useLocale } from '../state/appInfo/localeHooks';
 import { restartFamilyFeudGame } from '../state/classic/familyFeud/familyFeudThunks';
@@ -12,11 +14,8 @@ import { useAppDispatch } from '../state/hooks';
 import { restartJeopardyGame } from '../state/classic/jeopardy/quizThunks';
 import type { DesktopBridge } from '../shared/bridge/desktopBridge';
 
-/**
- * Starts the local server and sends each new effective display record to the desktop shell,
- * which relays it to the game window; the first record goes out on the first draw.
- */
-export function useSendGameWindowUpdates(bridge: DesktopBridge): void {
+/** Runs the local socket server, which the desktop process starts and stops. */
+export function useBridgedLocalServer(bridge: DesktopBridge): void {
   const localServer = useMemo<LocalServerControl>(
     () => ({
       start: () => bridge.invoke(IpcChannel.localServerStart),
@@ -25,15 +24,27 @@ export function useSendGameWindowUpdates(bridge: DesktopBridge): void {
     [bridge],
   );
   useLocalServer(localServer);
+}
 
+/**
+ * Builds the window's own display record once and hands that same object on: the effective
+ * record to the game window through the desktop shell, the local one to the devices while this
+ * window is host. The first record goes out on the first draw.
+ */
+export function useSendDisplayRecord(
+  bridge: DesktopBridge,
+  inCharge: SocketInCharge<GameSocketClient>,
+): void {
   const sources = useMemo<GameDisplayStateSources>(
     () => ({ cacheFile: (address) => bridge.invoke(IpcChannel.mediaCacheGetFileUrl, { address }) }),
     [bridge],
   );
-  const record = useEffectiveDisplayState(sources);
+  const local = useGameDisplayState(sources);
+  const effective = useEffectiveDisplayState(local, inCharge);
   useEffect(() => {
-    bridge.send(IpcChannel.gameWindowUpdate, record);
-  }, [bridge, record]);
+    bridge.send(IpcChannel.gameWindowUpdate, effective);
+  }, [bridge, effective]);
+  useDisplayStatePush(local, inCharge);
 }
 
 /** A new interface language resets both two-team games; the first draw resets nothing. */

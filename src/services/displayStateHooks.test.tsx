@@ -9,12 +9,17 @@ import { quizActions } from '../state/classic/jeopardy/quizSlice';
 import { fixedRulesEnvironment } from '../state/rulesEnvironment';
 import { createAppStore, type AppStore } from '../state/store';
 import { defaultAppSettings } from './appSettings';
-import type { SetCurrentTeamPayload } from '../shared/protocol';
 import type { GameSocketClient } from './sockets/GameSocketClient';
 import { clearAuthSession, setAuthSession } from '../state/session/authSession.browser';
 import { makeDisplayState } from '../testing/displayStateTestRecords';
+import {
+  asGameSocketClient,
+  createFakeSocketClient,
+  type FakeSocketClient,
+} from '../testing/fakeSocketClient';
 import { useAnalyticsIdentity } from './sockets/analyticsIdentity';
-import { useDisplayStatePush, useTeamChoiceRelay } from './sockets/appRootHooks';
+import { useDisplayStatePush, usePhoneEvents } from './sockets/appRootHooks';
+import { subscribeClassicPhoneEvents } from './sockets/classicPhoneEvents';
 import { useGameDisplayState } from './useGameDisplayState';
 
 function makeStore(): AppStore {
@@ -83,23 +88,39 @@ describe('useGameDisplayState', () => {
   });
 });
 
-describe('the team-choice relay', () => {
-  it('selects the chosen team in both two-team games', () => {
+describe('the phone events of the two-team games', () => {
+  it('select the chosen team in both games, until stopped', () => {
     const store = makeStore();
-    let handler: ((payload: SetCurrentTeamPayload) => void) | undefined;
-    const socket = {
-      onSetCurrentTeam: (h: typeof handler) => (handler = h),
-      offSetCurrentTeam: () => (handler = undefined),
-    } as unknown as GameSocketClient;
-    const { unmount } = renderHook(() => useTeamChoiceRelay(socket), {
-      wrapper: wrapperOf(store),
-    });
-    act(() => handler?.({ currentTeamIndex: 1 }));
+    const socket = createFakeSocketClient('me');
+    const stop = subscribeClassicPhoneEvents(asGameSocketClient(socket), store.dispatch);
+    socket.deliver('set-current-team', { currentTeamIndex: 1 });
     expect(store.getState().familyFeud.present.currentTeamIndex).toBe(1);
     // The first team named in a Jeopardy game picks the first question.
     expect(store.getState().quiz.present.teamIndexForChoosingQuestion).toBe(1);
+    stop();
+    expect(socket.listenerCount('set-current-team')).toBe(0);
+  });
+
+  it('are heard on the socket in charge only, following it when it changes', () => {
+    const store = makeStore();
+    const [first, second] = [createFakeSocketClient('a'), createFakeSocketClient('b')];
+    const { rerender, unmount } = renderHook(
+      ({ socket }) =>
+        usePhoneEvents(socket && asGameSocketClient(socket), subscribeClassicPhoneEvents),
+      {
+        wrapper: wrapperOf(store),
+        initialProps: { socket: first as FakeSocketClient | undefined },
+      },
+    );
+    const counts = () => [first, second].map((socket) => socket.listenerCount('set-current-team'));
+    expect(counts()).toEqual([1, 0]);
+    rerender({ socket: second });
+    expect(counts()).toEqual([0, 1]);
+    rerender({ socket: undefined });
+    expect(counts()).toEqual([0, 0]);
+    rerender({ socket: first });
     unmount();
-    expect(handler).toBeUndefined();
+    expect(counts()).toEqual([0, 0]);
   });
 });
 

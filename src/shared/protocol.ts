@@ -144,7 +144,7 @@ export type SetStatePayload = { state: GameDisplayState };
 
 /** What a server relays: the record itself, or the empty text while its sender has sent none. */
 export const relayedStateSchema = z.union([z.literal(''), displayStateSchema]);
-export type RelayedState = '' | GameDisplayState;
+export type RelayedState = z.output<typeof relayedStateSchema>;
 
 // Bar-trivia events, server to host.
 const id = z.string();
@@ -191,9 +191,6 @@ export type BarTriviaMemberLeftPayload = z.infer<typeof barTriviaMemberLeftSchem
 
 export const barTriviaPlayerDisconnectedSchema = z.object({ socketId: id });
 export type BarTriviaPlayerDisconnectedPayload = z.infer<typeof barTriviaPlayerDisconnectedSchema>;
-
-/** Player-side payloads are settled between the phones and the cloud server. */
-export type BarTriviaPlayerPayload = Record<string, unknown>;
 
 // Bar-trivia events, phone to cloud server. A phone names itself once, when it joins as a player;
 // later events act for that device only, so no payload carries a device id.
@@ -288,6 +285,15 @@ export const incomingPayloadSchemas = {
   [SocketEvent.BAR_TRIVIA_MEMBER_LEFT]: barTriviaMemberLeftSchema,
   [SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED]: barTriviaPlayerDisconnectedSchema,
 } as const;
+
+/** What a host's client hears, by event: the incoming payloads, and records as a server relays them. */
+export const clientPayloadSchemas = {
+  ...incomingPayloadSchemas,
+  [SocketEvent.SET_STATE]: relayedStateSchema,
+} as const;
+export type ClientEvent = keyof typeof clientPayloadSchemas;
+/** The payload a client's handler gets for each event, as its check leaves it. */
+export type ClientPayloads = { [E in ClientEvent]: z.output<(typeof clientPayloadSchemas)[E]> };
 
 /**
  * Checks a payload that arrived from a socket. A malformed one is logged (under `logPrefix`,

@@ -5,7 +5,7 @@ import { push } from 'redux-first-history';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { appInfoActions } from '../state/appInfo/appInfoSlice';
 import { initialBarTriviaState, type BarTriviaState } from '../state/barTrivia/barTriviaTypes';
-import type { Platform } from '../state/config/appConfig';
+import type { Platform } from '../shared/config/appConfig';
 import {
   initialFamilyFeudState,
   type FamilyFeudState,

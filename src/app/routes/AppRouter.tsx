@@ -1,4 +1,3 @@
-import { AppRootProvider } from '../../services/sockets/AppRootProvider';
 import { AppRoutes } from './AppRoutes';
 import type { ReportScreenView } from './navigator';
 import { reportNothing, ScreenViewReporterContext } from './screenViewReporter';
@@ -12,9 +11,7 @@ export interface AppRouterProps {
 export function AppRouter({ reportScreenView = reportNothing }: AppRouterProps) {
   return (
     <ScreenViewReporterContext.Provider value={reportScreenView}>
-      <AppRootProvider>
-        <AppRoutes />
-      </AppRootProvider>
+      <AppRoutes />
     </ScreenViewReporterContext.Provider>
   );
 }

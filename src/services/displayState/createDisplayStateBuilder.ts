@@ -4,7 +4,7 @@
 // identity) stay quiet. The parts all games share are built here; each game's own record
 // comes from its builder beside this file.
 import { Route, routePath } from '../../state/routeNames';
-import type { Platform } from '../../state/config/appConfig';
+import type { Platform } from '../../shared/config/appConfig';
 import {
   themeFactories,
   type DisplayBranding,

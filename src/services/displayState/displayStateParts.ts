@@ -1,7 +1,7 @@
 // What the builders of every game share: their inputs, the parts the dispatcher builds once
 // for all games, and the memo they all use.
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-import type { Platform } from '../../state/config/appConfig';
+import type { Platform } from '../../shared/config/appConfig';
 import type { RootState } from '../../state/store';
 import type { GameKind } from '../../state/types';
 import type { AppSettings } from '../appSettings';

@@ -8,7 +8,12 @@ import { createAppStore } from '../../state/store';
 import { applyReceivedDisplayState, type GameDisplayState } from '../../shared/displayState';
 import { makeDisplayState, makeDisplayTeam } from '../../testing/displayStateTestRecords';
 import { LocalSocketServer } from '../../shell/services/localServer/localSocketServer';
-import { SocketEvent, type RelayedState, type RoleUpdatePayload } from '../../shared/protocol';
+import {
+  SocketEvent,
+  type RelayedState,
+  type RoleUpdatePayload,
+  type SetCurrentTeamPayload,
+} from '../../shared/protocol';
 import { GameSocketClient } from './GameSocketClient';
 import { HostRoleChain } from './hostRoleChain';
 import { createSocketClientRegistry } from './socketClients';
@@ -26,10 +31,7 @@ function makeClient(address: string): GameSocketClient {
 
 function connectClient(address: string): Promise<GameSocketClient> {
   const client = makeClient(address);
-  return new Promise((resolve, reject) => {
-    client.on(SocketEvent.CONNECT, () => resolve(client));
-    client.on('connect_error', reject);
-  });
+  return new Promise((resolve) => client.on(SocketEvent.CONNECT, () => resolve(client)));
 }
 
 /** A bare socket server that sends each new connection what the test likes. */
@@ -73,11 +75,11 @@ describe('a client of the local socket server', () => {
   it('takes host, and follows a remote control that takes it over and sends records', async () => {
     const store = createAppStore({ rules: fixedRulesEnvironment() });
     const window = await connectClient(address);
-    window.onRoleUpdate(({ role, clientId }: RoleUpdatePayload) =>
+    window.on(SocketEvent.ROLE_UPDATE, ({ role, clientId }) =>
       store.dispatch(appInfoActions.setBonjourSocketRole({ role, clientId: clientId || null })),
     );
     let remote: GameDisplayState | undefined;
-    window.onSetState((payload: RelayedState) => {
+    window.on(SocketEvent.SET_STATE, (payload) => {
       remote = applyReceivedDisplayState(remote, payload);
     });
 
@@ -92,7 +94,7 @@ describe('a client of the local socket server', () => {
     // A phone joins and takes host: the window hears it and is driven from then on.
     const phone = await connectClient(address);
     await expect(phone.join('default')).resolves.toEqual({ hasJoined: true });
-    const update = next<RoleUpdatePayload>((h) => window.onRoleUpdate(h));
+    const update = next<RoleUpdatePayload>((h) => window.on(SocketEvent.ROLE_UPDATE, h));
     await expect(phone.setRole('host')).resolves.toEqual({ isAcquired: true });
     expect(await update).toEqual({ role: 'host', clientId: phone.id });
     const roles = store.getState().appInfo.bonjourSocketRoles;
@@ -102,14 +104,14 @@ describe('a client of the local socket server', () => {
     );
 
     const record = makeDisplayState();
-    const first = next<RelayedState>((h) => window.onSetState(h));
+    const first = next<RelayedState>((h) => window.on(SocketEvent.SET_STATE, h));
     phone.setState(record);
     await first;
     expect(remote).toEqual(record);
     const held = remote;
 
     const teams = [makeDisplayTeam(), makeDisplayTeam({ name: 'Blue team', fails: 1 })];
-    const second = next<RelayedState>((h) => window.onSetState(h));
+    const second = next<RelayedState>((h) => window.on(SocketEvent.SET_STATE, h));
     phone.setState(makeDisplayState(teams));
     await second;
     if (remote?.type !== 'inProgress' || held?.type !== 'inProgress') throw new Error('no record');
@@ -117,14 +119,19 @@ describe('a client of the local socket server', () => {
     expect(remote.props.question).toBe(held.props.question);
   });
 
-  it('sends a team choice to the others of the room', async () => {
+  it('sends a team choice to the others of the room, and not to a handler that stopped', async () => {
     const window = await connectClient(address);
     const phone = await connectClient(address);
     await window.join('default');
     await phone.join('default');
-    const choice = next<{ currentTeamIndex: number }>((h) => window.onSetCurrentTeam(h));
+    const stopped: SetCurrentTeamPayload[] = [];
+    const stop = window.on(SocketEvent.SET_CURRENT_TEAM, (payload) => stopped.push(payload));
+    const choice = next<SetCurrentTeamPayload>((h) => window.on(SocketEvent.SET_CURRENT_TEAM, h));
+    stop();
     phone.setCurrentTeam(1);
     expect(await choice).toEqual({ currentTeamIndex: 1 });
+    // Both handlers hear the same delivery, so the stopped one would have been called by now.
+    expect(stopped).toEqual([]);
   });
 });
 
@@ -140,8 +147,8 @@ describe('what a client lets through', () => {
     try {
       const client = makeClient(server.address);
       const states: unknown[] = [];
-      client.onSetState((payload) => states.push(payload));
-      const update = await next<RoleUpdatePayload>((h) => client.onRoleUpdate(h));
+      client.on(SocketEvent.SET_STATE, (payload) => states.push(payload));
+      const update = await next<RoleUpdatePayload>((h) => client.on(SocketEvent.ROLE_UPDATE, h));
       expect(update).toEqual({ role: 'display', clientId: '' });
       expect(states).toEqual([]);
       expect(console.warn).toHaveBeenCalledTimes(4);
@@ -160,7 +167,7 @@ describe('what a client lets through', () => {
       const client = makeClient(server.address);
       const seen: number[] = [];
       await new Promise<void>((resolve) => {
-        client.onSetCurrentTeam(({ currentTeamIndex }) => {
+        client.on(SocketEvent.SET_CURRENT_TEAM, ({ currentTeamIndex }) => {
           seen.push(currentTeamIndex);
           if (currentTeamIndex === 0) throw new Error('screen failed');
           resolve();
@@ -197,11 +204,11 @@ describe('the shared clients', () => {
         getToken: () => token,
       });
       clients.push(client);
-      await next((h) => client.on(SocketEvent.CONNECT, h));
+      await next<void>((h) => client.on(SocketEvent.CONNECT, () => h()));
       client.disconnect();
       token = null;
       client.connect();
-      await next((h) => client.on(SocketEvent.CONNECT, h));
+      await next<void>((h) => client.on(SocketEvent.CONNECT, () => h()));
       expect(tokens).toEqual([{ token: 'session-token' }, {}]);
     } finally {
       await server.close();

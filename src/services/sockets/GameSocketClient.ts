@@ -1,22 +1,12 @@
-// A connection to one socket server, with a method for each event of the protocol.
+// A connection to one socket server, with a method for each event the host sends; it listens
+// through the typed on() of its base.
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 import type { GameKind } from '../../state/types';
 import type { GameDisplayState } from '../../shared/displayState';
 import {
   SocketEvent,
   type AckTimers,
-  type BarTriviaAnswerSubmittedPayload,
-  type BarTriviaBuzzResultPayload,
-  type BarTriviaJoinRequestedPayload,
-  type BarTriviaMemberLeftPayload,
-  type BarTriviaPlayerDisconnectedPayload,
-  type BarTriviaPlayerPayload,
-  type BarTriviaRequestIdPayload,
-  type BarTriviaTeamCreatedPayload,
-  type BarTriviaWagerSubmittedPayload,
   type DeviceRole,
-  type RelayedState,
-  type RoleUpdatePayload,
   type SetCurrentTeamPayload,
   type SetLockPayload,
 } from '../../shared/protocol';
@@ -40,8 +30,6 @@ function handshakeAuth(getToken: () => string | null | undefined) {
     send(token ? { token } : {});
   };
 }
-
-type Listener<T> = (payload: T) => void;
 
 export class GameSocketClient extends SocketClientBase {
   // Every answer changes the record; phones need only the latest, so a burst of changes goes
@@ -81,10 +69,6 @@ export class GameSocketClient extends SocketClientBase {
     return this.emitWithCallback(SocketEvent.JOIN, { connectionCode });
   }
 
-  leave() {
-    return this.emitWithCallback(SocketEvent.LEAVE, {});
-  }
-
   setRole(role: DeviceRole) {
     return this.emitWithCallback(SocketEvent.SET_ROLE, { role });
   }
@@ -95,114 +79,5 @@ export class GameSocketClient extends SocketClientBase {
 
   setState(state: GameDisplayState): void {
     this.stateRelay.push(state);
-  }
-
-  onSetState(handler: Listener<RelayedState>) {
-    this.on(SocketEvent.SET_STATE, handler);
-  }
-  offSetState(handler: Listener<RelayedState>) {
-    this.off(SocketEvent.SET_STATE, handler);
-  }
-  onSetCurrentTeam(handler: Listener<SetCurrentTeamPayload>) {
-    this.on(SocketEvent.SET_CURRENT_TEAM, handler);
-  }
-  offSetCurrentTeam(handler: Listener<SetCurrentTeamPayload>) {
-    this.off(SocketEvent.SET_CURRENT_TEAM, handler);
-  }
-  onRoleUpdate(handler: Listener<RoleUpdatePayload>) {
-    this.on(SocketEvent.ROLE_UPDATE, handler);
-  }
-  offRoleUpdate(handler: Listener<RoleUpdatePayload>) {
-    this.off(SocketEvent.ROLE_UPDATE, handler);
-  }
-
-  // The player events; the host application sends none of them.
-  barTriviaJoinAsPlayer(payload: BarTriviaPlayerPayload) {
-    return this.emitWithCallback(SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER, payload);
-  }
-  barTriviaCreateTeam(payload: BarTriviaPlayerPayload) {
-    return this.emitWithCallback(SocketEvent.BAR_TRIVIA_CREATE_TEAM, payload);
-  }
-  barTriviaRequestJoin(payload: BarTriviaPlayerPayload) {
-    return this.emitWithCallback(SocketEvent.BAR_TRIVIA_REQUEST_JOIN, payload);
-  }
-  barTriviaBuzz(payload: BarTriviaPlayerPayload) {
-    return this.emitWithCallback(SocketEvent.BAR_TRIVIA_BUZZ, payload);
-  }
-  barTriviaSubmitAnswer(payload: BarTriviaPlayerPayload) {
-    return this.emitWithCallback(SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER, payload);
-  }
-  barTriviaSubmitWager(payload: BarTriviaPlayerPayload) {
-    return this.emitWithCallback(SocketEvent.BAR_TRIVIA_SUBMIT_WAGER, payload);
-  }
-
-  onBarTriviaTeamCreated(handler: Listener<BarTriviaTeamCreatedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_TEAM_CREATED, handler);
-  }
-  offBarTriviaTeamCreated(handler: Listener<BarTriviaTeamCreatedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_TEAM_CREATED, handler);
-  }
-  onBarTriviaJoinRequested(handler: Listener<BarTriviaJoinRequestedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_JOIN_REQUESTED, handler);
-  }
-  offBarTriviaJoinRequested(handler: Listener<BarTriviaJoinRequestedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_JOIN_REQUESTED, handler);
-  }
-  onBarTriviaBuzzResult(handler: Listener<BarTriviaBuzzResultPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_BUZZ_RESULT, handler);
-  }
-  offBarTriviaBuzzResult(handler: Listener<BarTriviaBuzzResultPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_BUZZ_RESULT, handler);
-  }
-  onBarTriviaAnswerSubmitted(handler: Listener<BarTriviaAnswerSubmittedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, handler);
-  }
-  offBarTriviaAnswerSubmitted(handler: Listener<BarTriviaAnswerSubmittedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, handler);
-  }
-  onBarTriviaWagerSubmitted(handler: Listener<BarTriviaWagerSubmittedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED, handler);
-  }
-  offBarTriviaWagerSubmitted(handler: Listener<BarTriviaWagerSubmittedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED, handler);
-  }
-  onBarTriviaJoinApproved(handler: Listener<BarTriviaRequestIdPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_JOIN_APPROVED, handler);
-  }
-  offBarTriviaJoinApproved(handler: Listener<BarTriviaRequestIdPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_JOIN_APPROVED, handler);
-  }
-  onBarTriviaJoinDeclined(handler: Listener<BarTriviaRequestIdPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_JOIN_DECLINED, handler);
-  }
-  offBarTriviaJoinDeclined(handler: Listener<BarTriviaRequestIdPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_JOIN_DECLINED, handler);
-  }
-
-  barTriviaApproveJoin(requestId: string): void {
-    this.emit(SocketEvent.BAR_TRIVIA_APPROVE_JOIN, {
-      requestId,
-    } satisfies BarTriviaRequestIdPayload);
-  }
-  barTriviaDeclineJoin(requestId: string): void {
-    this.emit(SocketEvent.BAR_TRIVIA_DECLINE_JOIN, {
-      requestId,
-    } satisfies BarTriviaRequestIdPayload);
-  }
-  barTriviaLeaveTeam(payload: BarTriviaPlayerPayload): void {
-    this.emit(SocketEvent.BAR_TRIVIA_LEAVE_TEAM, payload);
-  }
-
-  onBarTriviaMemberLeft(handler: Listener<BarTriviaMemberLeftPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_MEMBER_LEFT, handler);
-  }
-  offBarTriviaMemberLeft(handler: Listener<BarTriviaMemberLeftPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_MEMBER_LEFT, handler);
-  }
-  onBarTriviaPlayerDisconnected(handler: Listener<BarTriviaPlayerDisconnectedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, handler);
-  }
-  offBarTriviaPlayerDisconnected(handler: Listener<BarTriviaPlayerDisconnectedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, handler);
   }
 }

@@ -5,29 +5,32 @@ import type { z } from 'zod';
 import {
   ACK_TIMEOUT_MS,
   SocketEvent,
+  clientPayloadSchemas,
   emitWithAck,
-  incomingPayloadSchemas,
   parseIncoming,
-  relayedStateSchema,
   type AckOf,
   type AckTimers,
   type AckedEvent,
+  type ClientEvent,
+  type ClientPayloads,
 } from '../../shared/protocol';
 
-// What may arrive on a client, by event. Transport events ("connect", "disconnect") carry no
-// payload of ours and are passed on as they come.
-const clientSchemas: Partial<Record<string, z.ZodType<unknown>>> = {
-  ...incomingPayloadSchemas,
-  [SocketEvent.SET_STATE]: relayedStateSchema,
-};
+/** The transport's own events carry nothing a handler reads. */
+interface TransportHandlers {
+  [SocketEvent.CONNECT]: () => void;
+  [SocketEvent.DISCONNECT]: () => void;
+}
 
-type Handler = (payload: never) => void;
+/** The handler of each event a client listens to, typed by the payload that event carries. */
+export type ClientHandlers = {
+  [E in ClientEvent]: (payload: ClientPayloads[E]) => void;
+} & TransportHandlers;
+
+const schemaOf = (event: string): z.ZodType<unknown> | undefined =>
+  (clientPayloadSchemas as Partial<Record<string, z.ZodType<unknown>>>)[event];
 
 export class SocketClientBase {
   static readonly EMIT_TIMEOUT = ACK_TIMEOUT_MS;
-
-  // The wrapper each handler was registered with, so that off() removes the right one.
-  private readonly wrappers = new Map<string, Map<Handler, (...args: unknown[]) => void>>();
 
   constructor(
     protected readonly socket: Socket,
@@ -57,32 +60,24 @@ export class SocketClientBase {
   }
 
   /**
-   * Listens to an event. A payload of a protocol event is checked first: a malformed one is
-   * logged and dropped. A handler's error is logged and never reaches the socket.
+   * Listens to an event and returns the function that stops it. A protocol payload is checked
+   * first: a malformed one is logged and dropped. A handler's error never reaches the socket.
    */
-  on<T>(event: string, handler: (payload: T) => void): void {
-    const byHandler = this.wrappers.get(event) ?? new Map();
-    if (byHandler.has(handler as Handler)) return;
-    const schema = clientSchemas[event];
-    const wrapper = (...args: unknown[]) => {
-      const payload = schema ? parseIncoming(schema, args[0], event) : args[0];
-      if (schema && payload === undefined) return;
+  on<E extends keyof ClientHandlers>(event: E, handler: ClientHandlers[E]): () => void {
+    const name: string = event;
+    const schema = schemaOf(name);
+    const call = handler as (payload?: unknown) => void;
+    const listener = (payload: unknown) => {
+      const checked = schema ? parseIncoming(schema, payload, name) : undefined;
+      if (schema && checked === undefined) return;
       try {
-        handler(payload as T);
+        call(checked);
       } catch (error) {
-        console.error(`Socket: handling "${event}" failed:`, error);
+        console.error(`Socket: handling "${name}" failed:`, error);
       }
     };
-    byHandler.set(handler as Handler, wrapper);
-    this.wrappers.set(event, byHandler);
-    this.socket.on(event, wrapper);
-  }
-
-  off<T>(event: string, handler: (payload: T) => void): void {
-    const wrapper = this.wrappers.get(event)?.get(handler as Handler);
-    if (!wrapper) return;
-    this.wrappers.get(event)?.delete(handler as Handler);
-    this.socket.off(event, wrapper);
+    this.socket.on(name, listener);
+    return () => void this.socket.off(name, listener);
   }
 
   emit(event: string, payload: unknown): void {

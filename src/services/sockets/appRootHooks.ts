@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { chooseFamilyFeudTeamAndShowQuestion } from '../../state/classic/familyFeud/familyFeudThunks';
 import { useAppDispatch } from '../../state/hooks';
-import { chooseJeopardyTeam } from '../../state/classic/jeopardy/quizThunks';
+import type { AppDispatch } from '../../state/store';
 import type { GameDisplayState } from '../../shared/displayState';
-import type { SetCurrentTeamPayload } from '../../shared/protocol';
 import type { GameSocketClient } from './GameSocketClient';
 import { myRole, type SocketInCharge } from './socketRoles';
 
@@ -19,16 +17,20 @@ export function useDisplayStatePush(
   }, [record, socket, isHost]);
 }
 
-/** A team chosen on a device picks that team in both two-team games, whichever is open. */
-export function useTeamChoiceRelay(socket: GameSocketClient | undefined): void {
+/** Listens to phone events and writes them into the store; the returned function stops it. */
+export type PhoneEventSubscription = (
+  client: GameSocketClient,
+  dispatch: AppDispatch,
+) => () => void;
+
+/** Runs the subscription on the socket in charge, and moves it when that socket changes. */
+export function usePhoneEvents(
+  socket: GameSocketClient | undefined,
+  subscribe: PhoneEventSubscription,
+): void {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (!socket) return;
-    const onSetCurrentTeam = ({ currentTeamIndex }: SetCurrentTeamPayload) => {
-      dispatch(chooseFamilyFeudTeamAndShowQuestion({ teamIndex: currentTeamIndex }));
-      dispatch(chooseJeopardyTeam({ teamIndex: currentTeamIndex }));
-    };
-    socket.onSetCurrentTeam(onSetCurrentTeam);
-    return () => socket.offSetCurrentTeam(onSetCurrentTeam);
-  }, [socket, dispatch]);
+  useEffect(
+    () => (socket ? subscribe(socket, dispatch) : undefined),
+    [socket, subscribe, dispatch],
+  );
 }

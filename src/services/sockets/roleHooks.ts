@@ -5,9 +5,9 @@ import {
   useIsLockAcquired,
   useLocalSocketRoles,
 } from '../../state/appInfo/appInfoHooks';
-import { appInfoActions, type SocketRolePayload } from '../../state/appInfo/appInfoSlice';
+import type { SocketRolePayload } from '../../state/appInfo/appInfoSlice';
 import { useAppDispatch } from '../../state/hooks';
-import type { RoleUpdatePayload, SocketRoles } from '../../shared/protocol';
+import type { SocketRoles } from '../../shared/protocol';
 import type { GameSocketClient } from './GameSocketClient';
 import { HostRoleChain } from './hostRoleChain';
 import { useCloudSocket, useLocalSocket } from './socketHooks';
@@ -49,7 +49,8 @@ export function useSocketInCharge(): SocketInCharge<GameSocketClient> {
   const local = useLocalSocket();
   const cloudRoles = useCloudSocketRoles();
   const localRoles = useLocalSocketRoles();
-  // Kept by identity while nothing changed, for the effects that follow it.
+  // Kept by identity while nothing changed, for the effects that follow it. A client comes and
+  // goes with its connection, so a reconnection (with a new id) gives a new value.
   return useMemo(
     () => chooseSocketInCharge(cloud, cloudRoles, local, localRoles),
     [cloud, cloudRoles, local, localRoles],
@@ -63,24 +64,4 @@ export function useIsControlledRemotely(): boolean {
 
 export function useMyRole() {
   return myRole(useSocketInCharge());
-}
-
-/** Writes each "role-update" of the client into the device state; "" frees the role. */
-function useRoleUpdates(client: GameSocketClient | undefined, action: RoleAction): void {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (!client) return;
-    const onRoleUpdate = ({ role, clientId }: RoleUpdatePayload) =>
-      dispatch(action({ role, clientId: clientId === '' ? null : clientId }));
-    client.onRoleUpdate(onRoleUpdate);
-    return () => client.offRoleUpdate(onRoleUpdate);
-  }, [client, action, dispatch]);
-}
-
-export function useCloudSocketRoleUpdates(): void {
-  useRoleUpdates(useCloudSocket(), appInfoActions.setSocketRole);
-}
-
-export function useLocalSocketRoleUpdates(): void {
-  useRoleUpdates(useLocalSocket(), appInfoActions.setBonjourSocketRole);
 }

@@ -1,70 +1,31 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { appInfoActions } from '../../state/appInfo/appInfoSlice';
+import { useEffect } from 'react';
+import {
+  selectIsBonjourSocketConnected,
+  selectIsSocketConnected,
+} from '../../state/appInfo/appInfoSelectors';
 import { appConfig, type Platform } from '../../shared/config/appConfig';
-import { useAppDispatch } from '../../state/hooks';
-import { SocketEvent } from '../../shared/protocol';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { GameSocketClient } from './GameSocketClient';
 import { getSocketClient, localSocketAddress } from './socketClients';
+import { subscribeSocketToStore } from './socketStoreSubscription';
 
-interface ConnectionWatch {
-  onConnect?: (client: GameSocketClient) => void;
-  onDisconnect: () => void;
-}
-
-/** The client while it is connected, else nothing; it comes back with the next connect. */
-export function useConnectedClient(
-  client: GameSocketClient | undefined,
-  watch: ConnectionWatch,
-): GameSocketClient | undefined {
-  const [isConnected, setIsConnected] = useState(() => client?.isConnected ?? false);
-  // The latest callbacks, without registering the listeners again on every render.
-  const watchRef = useRef(watch);
-  watchRef.current = watch;
+/** Keeps the store told about both clients; mounted once, by the main window's root. */
+export function useSocketStoreSubscriptions(platform: Platform = appConfig.platform): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => subscribeSocketToStore(getSocketClient(), dispatch, 'cloud'), [dispatch]);
   useEffect(() => {
-    if (!client) return;
-    const connected = () => {
-      watchRef.current.onConnect?.(client);
-      setIsConnected(true);
-    };
-    const disconnected = () => {
-      setIsConnected(false);
-      watchRef.current.onDisconnect();
-    };
-    client.on(SocketEvent.CONNECT, connected);
-    client.on(SocketEvent.DISCONNECT, disconnected);
-    setIsConnected(client.isConnected);
-    return () => {
-      client.off(SocketEvent.CONNECT, connected);
-      client.off(SocketEvent.DISCONNECT, disconnected);
-    };
-  }, [client]);
-  return client && isConnected ? client : undefined;
+    if (platform === 'web') return;
+    return subscribeSocketToStore(getSocketClient(localSocketAddress), dispatch, 'local');
+  }, [dispatch, platform]);
 }
 
 /** The client of the local socket server while connected; never on the web. */
 export function useLocalSocket(platform: Platform = appConfig.platform) {
-  const dispatch = useAppDispatch();
-  const client = useMemo(
-    () => (platform === 'web' ? undefined : getSocketClient(localSocketAddress)),
-    [platform],
-  );
-  useEffect(() => {
-    if (client) console.log(`Creating socket with uri: ${client.address}`);
-  }, [client]);
-  return useConnectedClient(client, {
-    onConnect: (connected) => console.log(`Socket connected: ${connected.id}`),
-    onDisconnect: () => {
-      console.log('Socket disconnected');
-      dispatch(appInfoActions.leaveBonjourSocket());
-    },
-  });
+  const isConnected = useAppSelector(selectIsBonjourSocketConnected);
+  return platform !== 'web' && isConnected ? getSocketClient(localSocketAddress) : undefined;
 }
 
-/** The cloud client while connected; its roles and connection code go when it drops. */
-export function useCloudSocket() {
-  const dispatch = useAppDispatch();
-  const client = useMemo(() => getSocketClient(), []);
-  return useConnectedClient(client, {
-    onDisconnect: () => dispatch(appInfoActions.leaveSocket()),
-  });
+/** The cloud client while connected. */
+export function useCloudSocket(): GameSocketClient | undefined {
+  return useAppSelector(selectIsSocketConnected) ? getSocketClient() : undefined;
 }

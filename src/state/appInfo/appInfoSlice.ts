@@ -7,6 +7,8 @@ export interface AppInfoState {
   socketRoles: SocketRoles;
   /** Holders of each role on the local socket server. */
   bonjourSocketRoles: SocketRoles;
+  isSocketConnected: boolean;
+  isBonjourSocketConnected: boolean;
   /** Absent until the cloud lock loop has answered. */
   isLockAcquired?: boolean;
   connectionCode: string | null;
@@ -23,6 +25,8 @@ export function initialAppInfoState(): AppInfoState {
   return {
     socketRoles: {},
     bonjourSocketRoles: {},
+    isSocketConnected: false,
+    isBonjourSocketConnected: false,
     connectionCode: null,
     locale: null,
     deviceId: rulesEnv().uuid(),
@@ -52,6 +56,12 @@ const appInfoSlice = createSlice({
     },
     setBonjourSocketRole(state, action: PayloadAction<SocketRolePayload>) {
       setRole(state.bonjourSocketRoles, action.payload);
+    },
+    setSocketConnected(state, action: PayloadAction<boolean>) {
+      state.isSocketConnected = action.payload;
+    },
+    setBonjourSocketConnected(state, action: PayloadAction<boolean>) {
+      state.isBonjourSocketConnected = action.payload;
     },
     leaveSocket(state) {
       state.socketRoles = {};

@@ -183,12 +183,21 @@ describe('restoring the other saved slices', () => {
     first.dispatch(appInfoActions.setSocketRole({ role: 'host', clientId: 'client-1' }));
     first.dispatch(appInfoActions.setBonjourSocketRole({ role: 'buzzer', clientId: 'client-2' }));
     first.dispatch(appInfoActions.setIsLockAcquired({ isAcquired: true, connectionCode: 'WXYZ' }));
+    first.dispatch(appInfoActions.setSocketConnected(true));
+    first.dispatch(appInfoActions.setBonjourSocketConnected(true));
     first.persistor.flush();
 
     const written = storage.getItem('appInfo') ?? '';
     for (const field of ['socketRoles', 'bonjourSocketRoles', 'connectionCode', 'isLockAcquired']) {
       expect(written).not.toContain(field);
     }
+    expect(Object.keys(JSON.parse(written).value).sort()).toEqual([
+      'analyticsId',
+      'deviceId',
+      'game',
+      'locale',
+      'questionsSelectorIsShown',
+    ]);
     expect(written).not.toContain('WXYZ');
 
     const restarted = createAppStore({ storage, rules: fixedRulesEnvironment(0, 99) });
@@ -196,6 +205,8 @@ describe('restoring the other saved slices', () => {
     expect(restarted.getState().appInfo).toEqual({
       socketRoles: {},
       bonjourSocketRoles: {},
+      isSocketConnected: false,
+      isBonjourSocketConnected: false,
       connectionCode: null,
       locale: 'pl',
       deviceId,

@@ -52,7 +52,16 @@ export function migrateHistoryTeamColors(value: unknown): unknown {
 
 /** The saved slices; a key the store does not hold is skipped. */
 export const savedSlices: SavedSliceTable = {
-  appInfo: { exclude: ['socketRoles', 'bonjourSocketRoles', 'connectionCode', 'isLockAcquired'] },
+  appInfo: {
+    exclude: [
+      'socketRoles',
+      'bonjourSocketRoles',
+      'isSocketConnected',
+      'isBonjourSocketConnected',
+      'connectionCode',
+      'isLockAcquired',
+    ],
+  },
   familyFeud: { isHistory: true, migrate: migrateHistoryTeamColors },
   quiz: { isHistory: true, migrate: migrateHistoryTeamColors },
   barTrivia: { isHistory: true, version: 1 },
