@@ -1,0 +1,67 @@
+import { useEffect, useId, type ReactNode } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+import styles from './Modal.module.css';
+
+const messages = defineMessages({
+  close: { id: 'app.web.modal.close', defaultMessage: 'Close' },
+});
+
+export interface ModalProps {
+  isOpen: boolean;
+  title: ReactNode;
+  /** Called by the close control, Escape and a press on the dimmed cover. */
+  onClose: () => void;
+  /** Wider dialogs for screens with columns. */
+  size?: 'medium' | 'large';
+  children: ReactNode;
+}
+
+/** A dialog above a dimmed cover; its owner shows and hides it through isOpen. */
+export function Modal({ isOpen, title, onClose, size = 'medium', children }: ModalProps) {
+  const intl = useIntl();
+  const titleId = useId();
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [isOpen, onClose]);
+
+  if (!isOpen) return null;
+
+  return (
+    <div
+      className={styles.cover}
+      data-testid="modal-cover"
+      onMouseDown={(event) => {
+        // Only a press on the cover itself closes, not one that starts inside the dialog.
+        if (event.target === event.currentTarget) onClose();
+      }}
+    >
+      <div
+        className={`${styles.dialog} ${size === 'large' ? styles.large : ''}`}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+      >
+        <header className={styles.titleBar}>
+          <h2 id={titleId} className={styles.title}>
+            {title}
+          </h2>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={intl.formatMessage(messages.close)}
+            onClick={onClose}
+          >
+            ×
+          </button>
+        </header>
+        <div className={styles.body}>{children}</div>
+      </div>
+    </div>
+  );
+}
