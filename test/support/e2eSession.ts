@@ -1,0 +1,83 @@
+// Starts what a browser test of the whole application needs: the local cloud service with its
+// own data, the window interface built against it, and the desktop process in headless
+// Chromium; signs a host in through the outbox code when asked.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { startCloudServer, type CloudServer } from '../../cloud/server';
+import { findChromium } from '../../src/shell/host/chromium/chromiumEnvironment';
+import { DashboardPage } from '../e2e/pages/dashboardPage';
+import { findWindowPage } from '../e2e/pages/desktopWindowPage';
+import { SignInPage } from '../e2e/pages/signInPage';
+import { startDesktopShell, type RunningShell } from './desktopShellProcess';
+
+export const chromiumPath = findChromium();
+
+/** Says once why a browser test file skips. */
+export function warnWithoutChromium(what: string): void {
+  if (!chromiumPath) {
+    console.warn(`Skipping ${what}: no Chromium found (install chromium or set CHROME_PATH).`);
+  }
+}
+
+export interface E2eSession {
+  cloud: CloudServer;
+  cloudData: string;
+  shell: RunningShell;
+  main: Page;
+  /** The last sign-in code the outbox holds for the address. */
+  codeFromOutbox(email: string): string;
+  /** Signs in on the main window and waits for the dashboard. */
+  signIn(email: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startE2eSession(): Promise<E2eSession> {
+  const cloudData = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-cloud-'));
+  const interfaceDir = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-interface-'));
+  const cloud = await startCloudServer({ port: 0, dataDir: cloudData, log: () => {} });
+  // The API base is fixed when the interface is built.
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', interfaceDir, '--emptyOutDir', '--logLevel', 'error'],
+    { env: { ...process.env, CONFIG_SERVER_PORT: String(cloud.port) }, encoding: 'utf8' },
+  );
+  if (build.status !== 0) {
+    await cloud.close();
+    throw new Error(`Building the interface failed: ${build.stderr}`);
+  }
+  const shell = await startDesktopShell({ LUMZETA_INTERFACE_DIR: interfaceDir });
+  const main = await findWindowPage(shell.browser, 'main-window');
+
+  const codeFromOutbox = (email: string) => {
+    const lines = readFileSync(join(cloudData, 'outbox.log'), 'utf8')
+      .split('\n')
+      .filter((line) => line.includes(`To: ${email} `));
+    const code = /code is (\d{6})/.exec(lines[lines.length - 1] ?? '')?.[1];
+    if (!code) throw new Error('No code in the outbox yet');
+    return code;
+  };
+
+  return {
+    cloud,
+    cloudData,
+    shell,
+    main,
+    codeFromOutbox,
+    async signIn(email) {
+      const signIn = new SignInPage(main);
+      await signIn.waitForEmailStep();
+      await signIn.requestCode(email);
+      await signIn.verify(codeFromOutbox(email));
+      await new DashboardPage(main).waitForShown(email);
+    },
+    async stop() {
+      await shell.stop();
+      await cloud.close();
+      rmSync(cloudData, { recursive: true, force: true });
+      rmSync(interfaceDir, { recursive: true, force: true });
+    },
+  };
+}
