@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -17,7 +18,7 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   FamilyFeudControlPanelRoute: placeholder('FamilyFeudControlPanelRoute'),
   JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
   BarTriviaHostRoute: placeholder('BarTriviaHostRoute'),
-  PairRemoteScreen: placeholder('PairRemoteScreen'),
+  PairRemoteScreen,
   FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),
   JeopardyTeamEditScreen: placeholder('JeopardyTeamEditScreen'),
   EditQuestionSetScreen: placeholder('EditQuestionSetScreen'),

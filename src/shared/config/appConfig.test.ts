@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   appConfig,
   buildEnvironmentConfig,
+  joinShortLinkAddress,
   readBuildSettings,
+  readJoinShortLinkAddress,
   type AppConfig,
   type BuildSettings,
 } from './appConfig';
@@ -15,12 +17,14 @@ const settings: BuildSettings = {
     socketURL: 'https://api.prod.test',
     webURL: 'https://prod.test/',
     webAppURL: 'https://app.prod.test',
+    joinShortLinkAddress: 'https://go.prod.test',
   },
   staging: {
     apiURL: 'https://api.stage.test/',
     socketURL: 'https://api.stage.test',
     webURL: 'https://stage.test',
     webAppURL: 'https://app.stage.test/',
+    joinShortLinkAddress: 'https://go.stage.test/',
   },
 };
 
@@ -87,13 +91,44 @@ describe('buildEnvironmentConfig', () => {
   });
 
   it('reads hosted addresses from the build settings', () => {
-    const read = readBuildSettings({ VITE_PRODUCTION_API_URL: 'https://a.test' });
+    const read = readBuildSettings({
+      VITE_PRODUCTION_API_URL: 'https://a.test',
+      VITE_STAGING_JOIN_SHORT_LINK_ADDRESS: 'https://go.test/',
+    });
     expect(read.production.apiURL).toBe('https://a.test');
+    expect(read.staging.joinShortLinkAddress).toBe('https://go.test/');
+    expect(read.production.joinShortLinkAddress).toBe('');
     expect(read.serverPort).toBe('3323');
     expect(read.webPort).toBe('3100');
   });
 });
 
+describe('readJoinShortLinkAddress', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const withoutShortLinks: BuildSettings = {
+    ...settings,
+    production: { ...settings.production, joinShortLinkAddress: '' },
+  };
+
+  it.each<[string, string, BuildSettings, string]>([
+    ['production', 'production', settings, 'https://go.prod.test/'],
+    ['production without one', 'production', withoutShortLinks, 'https://app.prod.test/join/'],
+    ['staging', 'staging', settings, 'https://go.stage.test/'],
+    ['local', 'local', settings, 'http://127.0.0.1:3100/join/'],
+    ['uitest', 'uitest', settings, 'http://127.0.0.1:3100/join/'],
+  ])('%s', (_case, environment, buildSettings, expected) => {
+    const config = buildEnvironmentConfig('desktop', environment, buildSettings);
+    expect(readJoinShortLinkAddress(config, buildSettings)).toBe(expected);
+  });
+});
+
 it('this build points at the local cloud service when no environment is set', () => {
   expect(appConfig).toMatchObject({ environment: 'local', platform: 'desktop', ...local });
+  expect(joinShortLinkAddress).toBe('http://127.0.0.1:3100/join/');
 });

@@ -23,6 +23,8 @@ export interface ServerAddresses {
   socketURL: string;
   webURL: string;
   webAppURL: string;
+  /** The short-link service that phones join through; "" when the build names none. */
+  joinShortLinkAddress: string;
 }
 
 /** What the build decides: ports of the local cloud service and the hosted addresses. */
@@ -44,6 +46,7 @@ function hostedAddresses(env: BuildEnv, prefix: string): ServerAddresses {
     socketURL: env[`${prefix}_SOCKET_URL`] ?? '',
     webURL: env[`${prefix}_WEB_URL`] ?? '',
     webAppURL: env[`${prefix}_WEB_APP_URL`] ?? '',
+    joinShortLinkAddress: env[`${prefix}_JOIN_SHORT_LINK_ADDRESS`] ?? '',
   };
 }
 
@@ -105,3 +108,20 @@ export const appConfig: AppConfig = buildEnvironmentConfig(
   'desktop',
   buildEnv.VITE_LUMZETA_ENVIRONMENT ?? 'local',
 );
+
+/**
+ * The join short-link service of a configuration, ending in "/"; without one from the build,
+ * the web app's join page.
+ */
+export function readJoinShortLinkAddress(
+  config: AppConfig,
+  settings: BuildSettings = readBuildSettings(),
+): string {
+  const hostedAddress =
+    config.environment === 'production' || config.environment === 'staging'
+      ? settings[config.environment].joinShortLinkAddress
+      : '';
+  return hostedAddress ? withSlash(hostedAddress) : `${config.webAppURL}join/`;
+}
+
+export const joinShortLinkAddress: string = readJoinShortLinkAddress(appConfig);
