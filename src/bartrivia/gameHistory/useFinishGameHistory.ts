@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import { finishGameHistory } from '../../services/http/gameHistory';
+import { useBarTriviaStage } from '../../state/barTrivia/barTriviaHooks';
+import { buildGameHistoryFinish } from '../../state/barTrivia/gameHistoryFinish';
+import { useAppStore } from '../../state/hooks';
+import { useAuthToken } from '../../state/session/authSessionHooks';
+import { usePendingGameHistoryId } from '../../state/session/pendingGameHistoryHooks';
+
+/**
+ * Finishes the pending history record once each time the game arrives at its end, also when
+ * the record's id only comes after that. Whatever changes while the game stays finished (a
+ * team leaving the game-over screen) sends nothing more.
+ */
+export function useFinishGameHistory(): void {
+  const store = useAppStore();
+  const stage = useBarTriviaStage();
+  const pendingId = usePendingGameHistoryId();
+  const token = useAuthToken();
+  const isSent = useRef(false);
+
+  useEffect(() => {
+    if (stage !== 'finished') {
+      isSent.current = false;
+      return;
+    }
+    if (isSent.current || pendingId === null) return;
+    isSent.current = true;
+    // The result as the store holds it now, not as this page last drew it.
+    const finish = buildGameHistoryFinish(store.getState().barTrivia.present, new Date());
+    finishGameHistory(pendingId, finish, token).catch((error: unknown) => {
+      console.error('Failed to finish game history:', error);
+    });
+  }, [stage, pendingId, token, store]);
+}

@@ -1,0 +1,23 @@
+/** The icons a host may give a game template, in the order offered. */
+export const templateIconChoices: readonly string[] = [
+  '🎯',
+  '🎵',
+  '🍺',
+  '💰',
+  '\u2620\uFE0F',
+  '⚡',
+  '🎮',
+  '🏆',
+  '🎪',
+  '🎭',
+  '🎲',
+  '🎸',
+  '🎤',
+  '🧠',
+  '🌍',
+  '📚',
+  '🔥',
+  '🏅',
+  '🎊',
+  '🎶',
+];

@@ -1,0 +1,6 @@
+import { useSyncExternalStore } from 'react';
+import { getPendingGameHistoryId, subscribePendingGameHistoryId } from './pendingGameHistory';
+
+export function usePendingGameHistoryId() {
+  return useSyncExternalStore(subscribePendingGameHistoryId, getPendingGameHistoryId);
+}
