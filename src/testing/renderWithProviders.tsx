@@ -2,6 +2,9 @@
 import { render, renderHook } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { ApiProvider } from '../services/rpc/ApiProvider';
+import { createRpcClient, createRpcQueryClient, type RpcClient } from '../services/rpc/rpcClient';
 import { TranslationProvider } from '../shared/i18n/TranslationProvider';
 import { memoryStorage } from '../state/persistence/keyValueStorage';
 import { fixedRulesEnvironment } from '../state/rulesEnvironment';
@@ -13,6 +16,16 @@ export interface ProvidersOptions {
   /** The locale of the messages, "en" unless given; the store's own locale is not set. */
   locale?: string;
   store?: AppStore;
+  /** The remote procedures; without one every call fails at once, as with no cloud service. */
+  rpc?: { client: RpcClient; queryClient?: QueryClient };
+}
+
+function unreachableRpc(): RpcClient {
+  return createRpcClient({
+    url: 'http://127.0.0.1:9/trpc',
+    getToken: () => null,
+    fetch: () => Promise.reject(new Error('No cloud service in this test')),
+  });
 }
 
 /** A real store that keeps its saved slices in memory and runs its rules on a fixed clock. */
@@ -24,14 +37,19 @@ export function createTestStore(preloadedState?: Partial<RootState>): AppStore {
   });
 }
 
-function makeProviders({ preloadedState, locale = 'en', store }: ProvidersOptions) {
+function makeProviders({ preloadedState, locale = 'en', store, rpc }: ProvidersOptions) {
   const usedStore = store ?? createTestStore(preloadedState);
+  // A cache of its own per test, so no answer outlives the test that fetched it.
+  const client = rpc?.client ?? unreachableRpc();
+  const queryClient = rpc?.queryClient ?? createRpcQueryClient(() => true);
   // A wrapper rather than wrapped markup, so that `rerender` keeps the providers.
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <Provider store={usedStore}>
-        <TranslationProvider locale={locale}>{children}</TranslationProvider>
-      </Provider>
+      <ApiProvider client={client} queryClient={queryClient}>
+        <Provider store={usedStore}>
+          <TranslationProvider locale={locale}>{children}</TranslationProvider>
+        </Provider>
+      </ApiProvider>
     );
   }
   return { store: usedStore, wrapper: Providers };

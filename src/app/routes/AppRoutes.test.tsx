@@ -1,6 +1,6 @@
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
 import type { AppStore } from '../../state/store';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
@@ -37,6 +37,11 @@ const locationOf = (store: AppStore) => {
 const shownScreen = () => screen.getByRole('heading').textContent;
 
 describe('AppRoutes', () => {
+  beforeEach(() => {
+    // The dashboard asks for its templates; no cloud service answers here.
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
   afterEach(() => {
     cleanup();
     clearAuthSession();

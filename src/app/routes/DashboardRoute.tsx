@@ -1,10 +1,12 @@
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { fetchGameTemplates } from '../../services/http/gameTemplates';
+import { useCurrentVenue } from '../../services/rpc/venueHooks';
 import { Route } from '../../state/routeNames';
 import { clearAuthSession } from '../../state/session/authSession.browser';
 import { useAuthToken, useAuthUser } from '../../state/session/authSessionHooks';
 import { desktopBridge } from '../../shared/bridge/desktopBridge';
-import { DashboardPlaceholder } from './DashboardPlaceholder';
+import { DashboardPlaceholder, type DashboardTemplate } from './DashboardPlaceholder';
 import { useNavigator } from './useNavigator';
 
 /** The signed-in home: closes an open game window and draws the dashboard. */
@@ -12,16 +14,33 @@ export function DashboardRoute() {
   const navigator = useNavigator();
   const token = useAuthToken();
   const user = useAuthUser();
+  const venue = useCurrentVenue();
+  const [templates, setTemplates] = useState<readonly DashboardTemplate[]>([]);
 
   useEffect(() => {
     desktopBridge().send(IpcChannel.closeGameWindow);
   }, []);
+
+  useEffect(() => {
+    if (!token) return;
+    let isCurrent = true;
+    fetchGameTemplates(token)
+      .then(({ templates: list }) => {
+        if (isCurrent) setTemplates(list);
+      })
+      .catch((error: unknown) => console.error('Failed to fetch templates:', error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [token]);
 
   if (!token || !user) return null;
   return (
     <DashboardPlaceholder
       user={user}
       token={token}
+      venueName={venue?.name}
+      templates={templates}
       onLogout={clearAuthSession}
       onStartTemplate={(templateId) =>
         navigator.push(
