@@ -1,11 +1,6 @@
 import { act, cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  signIn,
-  startTestServer,
-  type SignedIn,
-  type TestServer,
-} from '../../../test/support/cloudTestServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appConfig } from '../../shared/config/appConfig';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
@@ -22,27 +17,12 @@ import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { startGameHistory } from './startGameHistory';
 import { useFinishGameHistory } from './useFinishGameHistory';
 
-let test: TestServer;
-let host: SignedIn;
-let venueId: number;
-const buildApiURL = appConfig.apiURL;
-
-beforeAll(async () => {
-  test = await startTestServer();
-  host = await signIn(test, 'host@example.com');
-  venueId = (await host.rpc.venues.list.query()).venues[0]?.id ?? 0;
-  // The requests go to the build's API base: here, the started service.
-  appConfig.apiURL = test.url;
-});
-afterAll(async () => {
-  appConfig.apiURL = buildApiURL;
-  await test.stop();
-});
+const cloud = setUpSignedInCloud({ apiBase: appConfig });
 
 let finishRequests: Promise<Response>[];
 
 beforeEach(() => {
-  setAuthSession(host.token, { ...host.user });
+  setAuthSession(cloud.token, { ...cloud.host.user });
   vi.useFakeTimers({ toFake: ['Date'], now: START });
   finishRequests = [];
   const send = globalThis.fetch;
@@ -86,9 +66,9 @@ function renderHostPage() {
       options: { venueId?: number | null; templateId?: number; fetch?: typeof fetch } = {},
     ) =>
       startGameHistory({
-        venueId: options.venueId === undefined ? venueId : options.venueId,
+        venueId: options.venueId === undefined ? cloud.venueId : options.venueId,
         templateId: options.templateId ?? 0,
-        token: host.token,
+        token: cloud.token,
         now: Date.now(),
         requestOptions: options.fetch ? { fetch: options.fetch } : undefined,
       }),
@@ -102,7 +82,7 @@ function renderHostPage() {
 }
 
 const record = async (id: number | null) =>
-  (await host.rpc.gameHistory.get.query({ id: id ?? 0 })).game;
+  (await cloud.host.rpc.gameHistory.get.query({ id: id ?? 0 })).game;
 
 /** Lets the id set by a create answer reach the page. */
 const settle = (promise: Promise<void>) => act(() => promise);
@@ -180,7 +160,11 @@ describe('useFinishGameHistory', () => {
     const page = renderHostPage();
     await settle(page.startRecord({ templateId }));
     const created = await record(getPendingGameHistoryId());
-    expect(created).toMatchObject({ venueId, status: 'in_progress', gameType: 'bar_trivia' });
+    expect(created).toMatchObject({
+      venueId: cloud.venueId,
+      status: 'in_progress',
+      gameType: 'bar_trivia',
+    });
     expect(created.startedAt).toBe(new Date(START).toISOString());
     expect(created.templateId).toBe(recorded);
   });
@@ -208,7 +192,7 @@ describe('useFinishGameHistory', () => {
     await act(() => Promise.resolve());
     expect(log).toHaveBeenCalledWith('Failed to finish game history:', expect.any(Error));
 
-    act(() => setAuthSession(host.token, { ...host.user }));
+    act(() => setAuthSession(cloud.token, { ...cloud.host.user }));
     expect(finishRequests).toHaveLength(1);
   });
 });

@@ -1,11 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  signIn,
-  startTestServer,
-  type SignedIn,
-  type TestServer,
-} from '../../../test/support/cloudTestServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appAnalytics } from '../../services/analytics/sharedAnalytics';
 import { fetchGameTemplate, fetchGameTemplates } from '../../services/http/gameTemplates';
 import { appConfig } from '../../shared/config/appConfig';
@@ -19,21 +14,8 @@ import {
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SaveTemplateModal, type SaveTemplateModalProps } from './SaveTemplateModal';
 
-let test: TestServer;
-let host: SignedIn;
-const buildApiURL = appConfig.apiURL;
-
-beforeAll(async () => {
-  test = await startTestServer();
-  host = await signIn(test, 'host@example.com');
-  // The dialog sends to the build's API base: here, the started service.
-  appConfig.apiURL = test.url;
-});
-afterAll(async () => {
-  appConfig.apiURL = buildApiURL;
-  await test.stop();
-});
-beforeEach(() => setAuthSession(host.token, { ...host.user }));
+const cloud = setUpSignedInCloud({ apiBase: appConfig });
+beforeEach(() => setAuthSession(cloud.token, { ...cloud.host.user }));
 afterEach(() => {
   cleanup();
   clearAuthSession();
@@ -56,7 +38,7 @@ function renderDialog(props: Partial<SaveTemplateModalProps> = {}) {
 const nameField = () => screen.getByLabelText<HTMLInputElement>('Template Name');
 const type = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });
 const savedTemplates = async () =>
-  (await fetchGameTemplates(host.token)).templates.filter((template) => !template.isSystem);
+  (await fetchGameTemplates(cloud.token)).templates.filter((template) => !template.isSystem);
 
 describe('SaveTemplateModal', () => {
   it('saves the trimmed name, the chosen icon and the rounds, leaving out a blank description', async () => {
@@ -79,7 +61,7 @@ describe('SaveTemplateModal', () => {
     const [saved] = await savedTemplates();
     expect(saved).toMatchObject({ name: 'Quiz Night', icon: '🍺' });
     expect(saved).not.toHaveProperty('description');
-    const { template } = await fetchGameTemplate(saved?.id ?? 0, host.token);
+    const { template } = await fetchGameTemplate(saved?.id ?? 0, cloud.token);
     expect(template.rounds).toMatchObject([{ name: 'Warm-up', questions: [{ id: 1 }] }]);
   });
 
@@ -98,7 +80,7 @@ describe('SaveTemplateModal', () => {
     );
     expect(nameField().value).toBe('Friday Quiz');
 
-    act(() => setAuthSession(host.token, { ...host.user }));
+    act(() => setAuthSession(cloud.token, { ...cloud.host.user }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.queryByRole('alert')).toBeNull();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

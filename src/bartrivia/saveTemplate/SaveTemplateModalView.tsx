@@ -1,5 +1,7 @@
 import { useId } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
+import { FormDialogFooter } from '../../shared/ui/FormDialogFooter';
+import fieldStyles from '../../shared/ui/formField.module.css';
 import { Modal } from '../../shared/ui/Modal';
 import styles from './SaveTemplateModalView.module.css';
 
@@ -65,29 +67,29 @@ export function SaveTemplateModalView({
 
   return (
     <Modal isOpen={isOpen} title={<FormattedMessage {...messages.title} />} onClose={onClose}>
-      <label className={styles.label} htmlFor={nameId}>
+      <label className={fieldStyles.label} htmlFor={nameId}>
         <FormattedMessage {...messages.nameLabel} />
       </label>
       <input
         id={nameId}
-        className={styles.field}
+        className={fieldStyles.field}
         type="text"
         value={name}
         placeholder={intl.formatMessage(messages.namePlaceholder)}
         onChange={(event) => onNameChange(event.target.value)}
       />
-      <label className={styles.label} htmlFor={descriptionId}>
+      <label className={fieldStyles.label} htmlFor={descriptionId}>
         <FormattedMessage {...messages.descriptionLabel} />
       </label>
       <textarea
         id={descriptionId}
-        className={styles.field}
+        className={fieldStyles.field}
         rows={3}
         value={description}
         placeholder={intl.formatMessage(messages.descriptionPlaceholder)}
         onChange={(event) => onDescriptionChange(event.target.value)}
       />
-      <p id={iconLabelId} className={styles.label}>
+      <p id={iconLabelId} className={fieldStyles.label}>
         <FormattedMessage {...messages.iconLabel} />
       </p>
       <div className={styles.icons} role="group" aria-labelledby={iconLabelId}>
@@ -103,19 +105,15 @@ export function SaveTemplateModalView({
           </button>
         ))}
       </div>
-      {hasError ? (
-        <p className={styles.error} role="alert">
-          <FormattedMessage {...messages.error} />
-        </p>
-      ) : null}
-      <div className={styles.actions}>
-        <button type="button" className={styles.cancel} disabled={isSaving} onClick={onClose}>
-          <FormattedMessage {...messages.cancel} />
-        </button>
-        <button type="button" className={styles.save} disabled={!canSave} onClick={onSave}>
-          <FormattedMessage {...(isSaving ? messages.saving : messages.save)} />
-        </button>
-      </div>
+      <FormDialogFooter
+        error={hasError ? <FormattedMessage {...messages.error} /> : undefined}
+        cancelLabel={<FormattedMessage {...messages.cancel} />}
+        submitLabel={<FormattedMessage {...(isSaving ? messages.saving : messages.save)} />}
+        isBusy={isSaving}
+        isSubmitDisabled={!canSave}
+        onCancel={onClose}
+        onSubmit={onSave}
+      />
     </Modal>
   );
 }

@@ -1,11 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  signIn,
-  startTestServer,
-  type SignedIn,
-  type TestServer,
-} from '../../../test/support/cloudTestServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn } from '../../../test/support/cloudTestServer';
+import { firstVenueId, setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appAnalytics } from '../../services/analytics/sharedAnalytics';
 import { ApiProvider } from '../../services/rpc/ApiProvider';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../../services/rpc/rpcClient';
@@ -33,23 +29,8 @@ vi.hoisted(() => {
   process.env.TZ = 'Etc/GMT-1';
 });
 
-let test: TestServer;
-let host: SignedIn;
-let venueId: number;
-const buildApiURL = appConfig.apiURL;
-
-beforeAll(async () => {
-  test = await startTestServer();
-  host = await signIn(test, 'host@example.com');
-  venueId = (await host.rpc.venues.list.query()).venues[0]?.id ?? 0;
-  // The dialog sends to the build's API base: here, the started service.
-  appConfig.apiURL = test.url;
-});
-afterAll(async () => {
-  appConfig.apiURL = buildApiURL;
-  await test.stop();
-});
-beforeEach(() => setAuthSession(host.token, { ...host.user }));
+const cloud = setUpSignedInCloud({ apiBase: appConfig });
+beforeEach(() => setAuthSession(cloud.token, { ...cloud.host.user }));
 afterEach(() => {
   cleanup();
   clearAuthSession();
@@ -63,7 +44,7 @@ function renderDialog() {
     roundCategories: { r1: [makeCategory('Music', [makeQuestion(1)])] },
   });
   const onClose = vi.fn();
-  const client = createRpcClient({ url: rpcAddress(test.url), getToken: getAuthToken });
+  const client = createRpcClient({ url: rpcAddress(cloud.server.url), getToken: getAuthToken });
   renderWithProviders(
     <ApiProvider client={client} queryClient={createRpcQueryClient(() => true)}>
       <ScheduleGameModal isOpen onClose={onClose} />
@@ -79,8 +60,8 @@ const type = (label: string, value: string) =>
 const schedule = () => fireEvent.click(screen.getByRole('button', { name: 'Schedule' }));
 const gamesOn = async (day: string) =>
   (
-    await host.rpc.plannedGames.list.query({
-      venueId,
+    await cloud.host.rpc.plannedGames.list.query({
+      venueId: cloud.venueId,
       from: `${day}T00:00:00.000Z`,
       to: `${day}T23:59:59.999Z`,
     })
@@ -89,10 +70,10 @@ const gamesOn = async (day: string) =>
 describe('ScheduleGameModal', () => {
   it('plans 19:00 local time as 18:00 UTC at the selected venue, with no teams field', async () => {
     const track = vi.spyOn(appAnalytics, 'track');
-    setSelectedVenueId(venueId);
+    setSelectedVenueId(cloud.venueId);
     const { onClose } = renderDialog();
     expect(field('Date & Time').value).toBe(defaultScheduleDateTime(new Date()));
-    await waitFor(() => expect(field('Venue').value).toBe(String(venueId)));
+    await waitFor(() => expect(field('Venue').value).toBe(String(cloud.venueId)));
 
     type('Date & Time', '2026-03-14T19:00');
     type('Game Name (optional)', '  Friday Quiz ');
@@ -108,7 +89,7 @@ describe('ScheduleGameModal', () => {
     });
     expect(planned?.teams).toBeUndefined();
     expect(track).toHaveBeenCalledWith('game_scheduled', {
-      venue_id: venueId,
+      venue_id: cloud.venueId,
       has_name: true,
       round_count: 1,
       team_count: 0,
@@ -116,8 +97,8 @@ describe('ScheduleGameModal', () => {
   });
 
   it('keeps what was typed when the cloud refuses a venue of another account', async () => {
-    const other = await signIn(test, 'other@example.com');
-    setSelectedVenueId((await other.rpc.venues.list.query()).venues[0]?.id ?? 0);
+    const other = await signIn(cloud.server, 'other@example.com');
+    setSelectedVenueId(await firstVenueId(other));
     const { onClose, dispatch } = renderDialog();
     await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(1));
     type('Date & Time', '2026-03-15T20:30');
@@ -144,7 +125,7 @@ describe('ScheduleGameModal', () => {
         );
       }
     });
-    fireEvent.change(field('Venue'), { target: { value: String(venueId) } });
+    fireEvent.change(field('Venue'), { target: { value: String(cloud.venueId) } });
     schedule();
     expect(screen.queryByRole('alert')).toBeNull();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
@@ -158,7 +139,7 @@ describe('ScheduleGameModal', () => {
   it('refuses a local time that does not exist, sending nothing', async () => {
     process.env.TZ = 'Europe/Berlin';
     try {
-      setSelectedVenueId(venueId);
+      setSelectedVenueId(cloud.venueId);
       renderDialog();
       // The clocks there go from 02:00 straight to 03:00.
       type('Date & Time', '2026-03-29T02:30');

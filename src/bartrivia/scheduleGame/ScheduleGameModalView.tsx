@@ -1,8 +1,9 @@
 import { useId } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import type { Venue } from '../../services/rpc/venueHooks';
+import { FormDialogFooter } from '../../shared/ui/FormDialogFooter';
+import fieldStyles from '../../shared/ui/formField.module.css';
 import { Modal } from '../../shared/ui/Modal';
-import styles from './ScheduleGameModalView.module.css';
 
 const messages = defineMessages({
   title: { id: 'app.barTrivia.scheduleGame.title', defaultMessage: 'Schedule Game' },
@@ -64,22 +65,22 @@ export function ScheduleGameModalView({
 
   return (
     <Modal isOpen={isOpen} title={<FormattedMessage {...messages.title} />} onClose={onClose}>
-      <label className={styles.label} htmlFor={dateTimeId}>
+      <label className={fieldStyles.label} htmlFor={dateTimeId}>
         <FormattedMessage {...messages.dateTimeLabel} />
       </label>
       <input
         id={dateTimeId}
-        className={styles.field}
+        className={fieldStyles.field}
         type="datetime-local"
         value={dateTime}
         onChange={(event) => onDateTimeChange(event.target.value)}
       />
-      <label className={styles.label} htmlFor={venueFieldId}>
+      <label className={fieldStyles.label} htmlFor={venueFieldId}>
         <FormattedMessage {...messages.venueLabel} />
       </label>
       <select
         id={venueFieldId}
-        className={styles.field}
+        className={fieldStyles.field}
         value={venueId ?? ''}
         onChange={(event) => onVenueChange(Number(event.target.value))}
       >
@@ -89,35 +90,28 @@ export function ScheduleGameModalView({
           </option>
         ))}
       </select>
-      <label className={styles.label} htmlFor={nameId}>
+      <label className={fieldStyles.label} htmlFor={nameId}>
         <FormattedMessage {...messages.nameLabel} />
       </label>
       <input
         id={nameId}
-        className={styles.field}
+        className={fieldStyles.field}
         type="text"
         value={name}
         placeholder={intl.formatMessage(messages.namePlaceholder)}
         onChange={(event) => onNameChange(event.target.value)}
       />
-      {hasError ? (
-        <p className={styles.error} role="alert">
-          <FormattedMessage {...messages.error} />
-        </p>
-      ) : null}
-      <div className={styles.actions}>
-        <button type="button" className={styles.cancel} disabled={isScheduling} onClick={onClose}>
-          <FormattedMessage {...messages.cancel} />
-        </button>
-        <button
-          type="button"
-          className={styles.schedule}
-          disabled={!canSchedule}
-          onClick={onSchedule}
-        >
+      <FormDialogFooter
+        error={hasError ? <FormattedMessage {...messages.error} /> : undefined}
+        cancelLabel={<FormattedMessage {...messages.cancel} />}
+        submitLabel={
           <FormattedMessage {...(isScheduling ? messages.scheduling : messages.schedule)} />
-        </button>
-      </div>
+        }
+        isBusy={isScheduling}
+        isSubmitDisabled={!canSchedule}
+        onCancel={onClose}
+        onSubmit={onSchedule}
+      />
     </Modal>
   );
 }

@@ -1,19 +1,7 @@
-import { createListeners } from './listeners';
+import { createIdStore } from './idStore';
 
 /** The id of the running game's history record; held in memory, so every run starts with none. */
-export function createPendingGameHistoryStore() {
-  let pending: number | null = null;
-  const listeners = createListeners();
-  return {
-    get: (): number | null => pending,
-    set(id: number | null): void {
-      if (id === pending) return;
-      pending = id;
-      listeners.notify();
-    },
-    subscribe: listeners.subscribe,
-  };
-}
+export const createPendingGameHistoryStore = createIdStore;
 
 const windowPendingGameHistory = createPendingGameHistoryStore();
 

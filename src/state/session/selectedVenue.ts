@@ -1,19 +1,7 @@
-import { createListeners } from './listeners';
+import { createIdStore } from './idStore';
 
 /** The venue the host works in; not saved, so every run starts with none. */
-export function createSelectedVenueStore() {
-  let selected: number | null = null;
-  const listeners = createListeners();
-  return {
-    get: (): number | null => selected,
-    set(id: number | null): void {
-      if (id === selected) return;
-      selected = id;
-      listeners.notify();
-    },
-    subscribe: listeners.subscribe,
-  };
-}
+export const createSelectedVenueStore = createIdStore;
 
 const windowVenue = createSelectedVenueStore();
 
