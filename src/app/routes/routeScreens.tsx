@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -16,7 +17,7 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   DebugScreen,
   FamilyFeudControlPanelRoute: placeholder('FamilyFeudControlPanelRoute'),
   JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
-  BarTriviaHostRoute: placeholder('BarTriviaHostRoute'),
+  BarTriviaHostRoute,
   PairRemoteScreen: placeholder('PairRemoteScreen'),
   FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),
   JeopardyTeamEditScreen: placeholder('JeopardyTeamEditScreen'),
