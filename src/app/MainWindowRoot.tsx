@@ -5,6 +5,7 @@ import { subscribeClassicPhoneEvents } from '../services/sockets/classicPhoneEve
 import { useSocketInCharge } from '../services/sockets/roleHooks';
 import { useSocketStoreSubscriptions } from '../services/sockets/socketHooks';
 import { useCloudLockKeeper } from '../services/sockets/useCloudLockKeeper';
+import { WindowDisplayRecordContext } from '../services/displayState/windowDisplayRecord';
 import { MainWindowBody } from './MainWindowBody';
 import {
   useBridgedLocalServer,
@@ -22,10 +23,14 @@ export const MainWindowRoot = memo(function MainWindowRoot() {
   useCloudLockKeeper();
   useBridgedLocalServer(bridge);
   const inCharge = useSocketInCharge();
-  useSendDisplayRecord(bridge, inCharge);
+  const record = useSendDisplayRecord(bridge, inCharge);
   usePhoneEvents(inCharge.socket, subscribeClassicPhoneEvents);
   useAnalyticsIdentity();
   useResetGamesOnLocaleChange();
   useLogDeviceId();
-  return <MainWindowBody />;
+  return (
+    <WindowDisplayRecordContext value={record}>
+      <MainWindowBody />
+    </WindowDisplayRecordContext>
+  );
 });

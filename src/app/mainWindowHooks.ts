@@ -13,6 +13,7 @@ import { restartFamilyFeudGame } from '../state/classic/familyFeud/familyFeudThu
 import { useAppDispatch } from '../state/hooks';
 import { restartJeopardyGame } from '../state/classic/jeopardy/quizThunks';
 import type { DesktopBridge } from '../shared/bridge/desktopBridge';
+import type { GameDisplayState } from '../shared/displayState';
 
 /** Runs the local socket server, which the desktop process starts and stops. */
 export function useBridgedLocalServer(bridge: DesktopBridge): void {
@@ -29,12 +30,13 @@ export function useBridgedLocalServer(bridge: DesktopBridge): void {
 /**
  * Builds the window's own display record once and hands that same object on: the effective
  * record to the game window through the desktop shell, the local one to the devices while this
- * window is host. The first record goes out on the first draw.
+ * window is host. The first record goes out on the first draw. Gives the local record back, for
+ * the screens that send it themselves.
  */
 export function useSendDisplayRecord(
   bridge: DesktopBridge,
   inCharge: SocketInCharge<GameSocketClient>,
-): void {
+): GameDisplayState {
   const sources = useMemo<GameDisplayStateSources>(
     () => ({ cacheFile: (address) => bridge.invoke(IpcChannel.mediaCacheGetFileUrl, { address }) }),
     [bridge],
@@ -45,6 +47,7 @@ export function useSendDisplayRecord(
     bridge.send(IpcChannel.gameWindowUpdate, effective);
   }, [bridge, effective]);
   useDisplayStatePush(local, inCharge);
+  return local;
 }
 
 /** A new interface language resets both two-team games; the first draw resets nothing. */

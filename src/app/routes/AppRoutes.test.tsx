@@ -45,6 +45,7 @@ describe('AppRoutes', () => {
   afterEach(() => {
     cleanup();
     clearAuthSession();
+    vi.unstubAllGlobals();
   });
 
   it('closes the game window when the dashboard is first shown, and shows it signed in only', () => {
@@ -76,11 +77,13 @@ describe('AppRoutes', () => {
   });
 
   it('pushes with the query, reports one screen view of that path and none on a back step', () => {
+    // The host page asks for the template; no service answers here.
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
     const { store, reportScreenView, nav } = renderRouter();
     act(() => nav().push(Route.BarTriviaControlPanel, { templateId: '12' }));
     expect(locationOf(store)).toBe('/BarTriviaControlPanel?templateId=12');
     expect(store.getState().router.action).toBe('PUSH');
-    expect(shownScreen()).toBe('BarTriviaHostRoute');
+    expect(shownScreen()).toBe('BarTriviaLobbyControlPanel');
     expect(reportScreenView).toHaveBeenCalledTimes(1);
     expect(reportScreenView).toHaveBeenCalledWith('/BarTriviaControlPanel?templateId=12');
 

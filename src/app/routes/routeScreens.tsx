@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
@@ -17,7 +18,7 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   DebugScreen,
   FamilyFeudControlPanelRoute: placeholder('FamilyFeudControlPanelRoute'),
   JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
-  BarTriviaHostRoute: placeholder('BarTriviaHostRoute'),
+  BarTriviaHostRoute,
   PairRemoteScreen,
   FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),
   JeopardyTeamEditScreen: placeholder('JeopardyTeamEditScreen'),

@@ -1,0 +1,6 @@
+import { PanelPlaceholder } from '../host/PanelPlaceholder';
+
+/** The game's end. */
+export function BarTriviaFinishedControlPanel() {
+  return <PanelPlaceholder name="BarTriviaFinishedControlPanel" />;
+}

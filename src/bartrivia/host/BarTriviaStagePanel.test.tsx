@@ -1,0 +1,24 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { initialBarTriviaState, type BarTriviaStage } from '../../state/barTrivia/barTriviaTypes';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { BarTriviaStagePanel } from './BarTriviaStagePanel';
+
+afterEach(cleanup);
+
+describe('BarTriviaStagePanel', () => {
+  it.each([
+    ['lobby', 'BarTriviaLobbyControlPanel'],
+    ['playing', 'BarTriviaGameControlPanel'],
+    ['roundTransition', 'BarTriviaRoundTransitionPanel'],
+    ['finished', 'BarTriviaFinishedControlPanel'],
+    ['paused', 'BarTriviaLobbyControlPanel'],
+    ['toString', 'BarTriviaLobbyControlPanel'],
+  ])('shows for the stage %s the %s', (stage, panel) => {
+    const present = { ...initialBarTriviaState, stage: stage as BarTriviaStage };
+    renderWithProviders(<BarTriviaStagePanel />, {
+      preloadedState: { barTrivia: { past: [], present, future: [] } },
+    });
+    expect(screen.getByRole('heading').textContent).toBe(panel);
+  });
+});

@@ -1,0 +1,25 @@
+import { useEffect, useRef } from 'react';
+import { pageKeyAction, type PageKeyBinding } from './pageKeys';
+
+/**
+ * Binds a page's keys on the whole window while the page is open. A key that acts has its
+ * default action suppressed; every other key is left alone. `isIgnored` (while a device drives
+ * the game) turns them all off.
+ */
+export function usePageKeys(bindings: readonly PageKeyBinding[], isIgnored = false): void {
+  // Read at the press, so that a page may pass a new list on every draw.
+  const bindingsRef = useRef(bindings);
+  bindingsRef.current = bindings;
+  useEffect(() => {
+    if (isIgnored) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const focusTarget = event.target instanceof Element ? event.target : null;
+      const binding = pageKeyAction(event, focusTarget, bindingsRef.current);
+      if (!binding) return;
+      event.preventDefault();
+      binding.run();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [isIgnored]);
+}
