@@ -1,6 +1,9 @@
 import { AppRoutes } from './AppRoutes';
-import type { ReportScreenView } from './navigator';
-import { reportNothing, ScreenViewReporterContext } from './screenViewReporter';
+import type { ReportScreenView } from '../../services/navigation/navigator';
+import {
+  reportNothing,
+  ScreenViewReporterContext,
+} from '../../services/navigation/screenViewReporter';
 
 export interface AppRouterProps {
   /** Receives one screen view per navigation; nothing is reported without it. */

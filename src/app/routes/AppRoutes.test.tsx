@@ -6,10 +6,10 @@ import type { AppStore } from '../../state/store';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppRoutes } from './AppRoutes';
-import type { Navigator, ReportScreenView } from './navigator';
+import type { Navigator, ReportScreenView } from '../../services/navigation/navigator';
 import { Route } from '../../state/routeNames';
-import { ScreenViewReporterContext } from './screenViewReporter';
-import { useNavigator } from './useNavigator';
+import { ScreenViewReporterContext } from '../../services/navigation/screenViewReporter';
+import { useNavigator } from '../../services/navigation/useNavigator';
 
 let navigator: Navigator | undefined;
 const fakeBridge = installFakeDesktopBridge();
@@ -77,8 +77,6 @@ describe('AppRoutes', () => {
   });
 
   it('pushes with the query, reports one screen view of that path and none on a back step', () => {
-    // The host page asks for the template; no service answers here.
-    vi.stubGlobal('fetch', () => new Promise(() => {}));
     const { store, reportScreenView, nav } = renderRouter();
     act(() => nav().push(Route.BarTriviaControlPanel, { templateId: '12' }));
     expect(locationOf(store)).toBe('/BarTriviaControlPanel?templateId=12');

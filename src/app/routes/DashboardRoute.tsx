@@ -7,7 +7,7 @@ import { clearAuthSession } from '../../state/session/authSession.browser';
 import { useAuthToken, useAuthUser } from '../../state/session/authSessionHooks';
 import { desktopBridge } from '../../shared/bridge/desktopBridge';
 import { DashboardPlaceholder, type DashboardTemplate } from './DashboardPlaceholder';
-import { useNavigator } from './useNavigator';
+import { useNavigator } from '../../services/navigation/useNavigator';
 
 /** The signed-in home: closes an open game window and draws the dashboard. */
 export function DashboardRoute() {

@@ -1,3 +1,7 @@
+import { HowToConnectModal } from '../../shared/connect/HowToConnectModal';
+import { SaveTemplateModal } from '../saveTemplate/SaveTemplateModal';
+import { ScheduleGameModal } from '../scheduleGame/ScheduleGameModal';
+
 export type HostDialog = 'connect' | 'saveTemplate' | 'schedule';
 
 /** Which of the page's dialogs are shown; all hidden when the page opens. */
@@ -18,7 +22,16 @@ export interface HostDialogsProps {
  * The page's dialogs, mounted for the life of the page and only shown or hidden by the flags, so
  * what is typed into them is kept between openings.
  */
-export function HostDialogs(_props: HostDialogsProps) {
-  // HowToConnectModal, SaveTemplateModal and ScheduleGameModal mount here.
-  return null;
+export function HostDialogs({ open, onClose }: HostDialogsProps) {
+  return (
+    <>
+      <ScheduleGameModal isOpen={open.schedule} onClose={() => onClose('schedule')} />
+      <SaveTemplateModal
+        isOpen={open.saveTemplate}
+        onClose={() => onClose('saveTemplate')}
+        onSaved={() => onClose('saveTemplate')}
+      />
+      <HowToConnectModal isOpen={open.connect} toggle={() => onClose('connect')} />
+    </>
+  );
 }

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
-import { push } from 'redux-first-history';
-import { appAnalytics } from '../../services/analytics/sharedAnalytics';
+import { useNavigator } from '../../services/navigation/useNavigator';
 import { useCloudLockKeeper } from '../../services/sockets/useCloudLockKeeper';
 import { useGameScreen } from '../../services/useGameScreen';
 import { useConnectionCode, useIsLockAcquired } from '../../state/appInfo/appInfoHooks';
 import { useBarTriviaPlayerCode } from '../../state/barTrivia/barTriviaHooks';
-import { useAppDispatch } from '../../state/hooks';
-import { Route, routePath } from '../../state/routeNames';
+import { Route } from '../../state/routeNames';
+import { useFinishGameHistory } from '../gameHistory/useFinishGameHistory';
 import { noHostDialogs, type HostDialog, type HostDialogFlags } from './HostDialogs';
 import { joinCodeArea } from './joinCodeArea';
 import { useBarTriviaHostKeys } from './useBarTriviaHostKeys';
@@ -15,18 +14,6 @@ import { useCloudDisplayStatePush } from './useCloudDisplayStatePush';
 import { useCopiedFlag } from './useCopiedFlag';
 import { useOpenBarTriviaGame } from './useOpenBarTriviaGame';
 
-/** Goes back to the dashboard, reporting the screen view as every navigation does. */
-function useBackToDashboard() {
-  const dispatch = useAppDispatch();
-  return useCallback(() => {
-    const path = routePath(Route.Dashboard);
-    dispatch(push(path));
-    appAnalytics
-      .screen(path)
-      .catch((error: unknown) => console.error('Failed to report screen view:', error));
-  }, [dispatch]);
-}
-
 /** Everything the page runs while it is open, and what its header shows and does. */
 export function useWebBarTriviaHost() {
   useOpenBarTriviaGame();
@@ -34,6 +21,7 @@ export function useWebBarTriviaHost() {
   useCloudDisplayStatePush();
   useCloudLockKeeper();
   useBarTriviaHostKeys();
+  useFinishGameHistory();
 
   const [dialogs, setDialogs] = useState<HostDialogFlags>(noHostDialogs);
   const toggleDialog = (dialog: HostDialog) =>
@@ -46,6 +34,7 @@ export function useWebBarTriviaHost() {
   const joinCode = joinCodeArea(useIsLockAcquired(), useBarTriviaPlayerCode(), useConnectionCode());
   const { isCopied, copy } = useCopiedFlag();
   const { openGameScreen } = useGameScreen();
+  const navigator = useNavigator();
 
   return {
     dialogs,
@@ -53,7 +42,7 @@ export function useWebBarTriviaHost() {
     header: {
       joinCode,
       isCopied,
-      onDashboard: useBackToDashboard(),
+      onDashboard: () => navigator.push(Route.Dashboard),
       onScheduleGame: () => toggleDialog('schedule'),
       onSaveTemplate: () => toggleDialog('saveTemplate'),
       onConnectRemote: () => toggleDialog('connect'),
