@@ -6,6 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { attachCloudSocket } from '../../cloud/cloudSocket';
 import { startCloudServer, type CloudServer } from '../../cloud/server';
 import { findChromium } from '../../src/shell/host/chromium/chromiumEnvironment';
 import { DashboardPage } from '../e2e/pages/dashboardPage';
@@ -37,7 +38,12 @@ export interface E2eSession {
 export async function startE2eSession(): Promise<E2eSession> {
   const cloudData = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-cloud-'));
   const interfaceDir = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-interface-'));
-  const cloud = await startCloudServer({ port: 0, dataDir: cloudData, log: () => {} });
+  const cloud = await startCloudServer({
+    port: 0,
+    dataDir: cloudData,
+    log: () => {},
+    attach: attachCloudSocket(),
+  });
   // The API base is fixed when the interface is built.
   const build = spawnSync(
     'npx',

@@ -26,6 +26,11 @@ export class DashboardPage {
     );
   }
 
+  /** Starts a game from one of the listed templates. */
+  async startTemplate(name: string): Promise<void> {
+    await this.page.getByRole('button', { name }).click();
+  }
+
   async logout(): Promise<void> {
     await this.page.getByRole('button', { name: 'Logout' }).click();
   }

@@ -1,0 +1,65 @@
+// The bar-trivia host page of the main window, with what a host does on it.
+import type { Page } from 'playwright-core';
+
+export class BarTriviaHostPage {
+  private readonly page: Page;
+
+  constructor(page: Page) {
+    this.page = page;
+  }
+
+  private tool(name: string) {
+    return this.page.getByRole('banner').getByRole('button', { name, exact: true });
+  }
+
+  async waitForShown(): Promise<void> {
+    await this.tool('Game Screen').waitFor({ timeout: 20000 });
+  }
+
+  /** Waits until the header shows the join code, and gives it. */
+  async joinCode(): Promise<string> {
+    const code = this.page.getByTestId('join-code-area').locator('strong');
+    await code.waitFor({ timeout: 20000 });
+    return (await code.textContent()) ?? '';
+  }
+
+  async copyJoinCode(): Promise<void> {
+    await this.page.getByTitle('Click to copy').click();
+    await this.page.getByText('Copied!').waitFor();
+  }
+
+  /** The undo and redo keys, pressed with the focus on no field. */
+  async pressKey(key: 'KeyU' | 'KeyR'): Promise<void> {
+    await this.page.locator('body').press(key.slice(3).toLowerCase());
+  }
+
+  /** Opens "Connect Remote" and gives the QR image's address once it is drawn. */
+  async openConnectRemote(): Promise<string> {
+    await this.tool('Connect Remote').click();
+    const dialog = this.page.getByRole('dialog', { name: 'Connect Remote' });
+    const image = dialog.getByRole('img', { name: 'QR code to join' });
+    await image.waitFor({ timeout: 10000 });
+    return (await image.getAttribute('src')) ?? '';
+  }
+
+  async closeDialog(name: string): Promise<void> {
+    await this.page.getByRole('dialog', { name }).getByRole('button', { name: 'Close' }).click();
+  }
+
+  async saveAsTemplate(name: string): Promise<void> {
+    await this.tool('Save as Template').click();
+    const dialog = this.page.getByRole('dialog', { name: 'Save as Template' });
+    await dialog.getByLabel('Template Name').fill(name);
+    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  async scheduleGame(name: string, dateTime: string): Promise<void> {
+    await this.tool('Schedule Game').click();
+    const dialog = this.page.getByRole('dialog', { name: 'Schedule Game' });
+    await dialog.getByLabel('Date & Time').fill(dateTime);
+    await dialog.getByLabel('Game Name (optional)').fill(name);
+    await dialog.getByRole('button', { name: 'Schedule', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+}
