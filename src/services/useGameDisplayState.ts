@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { usePendingGameHistoryId } from '../state/session/pendingGameHistoryHooks';
 import { useLocale } from '../state/appInfo/localeHooks';
 import { appConfig, type Platform } from '../shared/config/appConfig';
 import { useAppSelector } from '../state/hooks';
@@ -32,6 +33,7 @@ export function useGameDisplayState(sources: GameDisplayStateSources = {}): Game
     platform = appConfig.platform,
   } = sources;
   const locale = useLocale();
+  const resultsGameId = usePendingGameHistoryId();
   const build = useMemo(
     () => createDisplayStateBuilder({ fileDownloadURL: (id) => apiClient.fileDownloadURL(id) }),
     [],
@@ -43,6 +45,7 @@ export function useGameDisplayState(sources: GameDisplayStateSources = {}): Game
       locale,
       routePath: selectRouter(state).location?.pathname,
       platform,
+      resultsGameId,
     }),
   );
 

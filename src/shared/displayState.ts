@@ -130,6 +130,8 @@ export interface BarTriviaDisplayProps {
   playSoundsOnPlayerDevices: boolean;
   lastSoundEvent: SoundCue | null;
   questionAudioUrl: string | null;
+  /** The running game's history record, whose summary the game-over screen links to. */
+  resultsGameId: number | null;
 }
 
 interface DisplayStateBase {

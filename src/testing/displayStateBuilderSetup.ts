@@ -135,13 +135,14 @@ export function displayOf(setup: Setup, platform: Platform = 'desktop', settings
     fileDownloadURL: (id) => `${downloadBase}${id}/download/`,
   });
   const appSettings = settings ?? defaultAppSettings;
-  const record = () =>
+  const record = (resultsGameId?: number | null) =>
     build({
       state: store.getState(),
       appSettings,
       locale: 'en',
       routePath: store.getState().router.location?.pathname,
       platform,
+      resultsGameId,
     });
   return { store, record };
 }

@@ -111,6 +111,7 @@ export function makeBarTriviaRecord(options: BarTriviaRecordOptions = {}): GameD
       playSoundsOnPlayerDevices: true,
       lastSoundEvent: null,
       questionAudioUrl: null,
+      resultsGameId: null,
     },
   };
 }

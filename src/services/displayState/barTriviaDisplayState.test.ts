@@ -149,6 +149,8 @@ describe('bar trivia display state: a game in progress', () => {
     const props = barTriviaPropsOf(record());
     expect(props.currentQuestion?.id).toBe(1);
     expect(props.playerCode).toBe('PLAY1');
+    expect(props.resultsGameId).toBeNull();
+    expect(barTriviaPropsOf(record(42)).resultsGameId).toBe(42);
     expect(Object.keys(props.settings).sort()).toEqual([
       'answerMode',
       'answerTimeLimit',

@@ -91,6 +91,7 @@ export function createBarTriviaDisplayState(
       selectBranding,
       selectRounds,
       selectQuestionAudioUrl,
+      (inputs: DisplayStateInputs) => inputs.resultsGameId ?? null,
     ],
     (
       bar,
@@ -101,6 +102,7 @@ export function createBarTriviaDisplayState(
       branding,
       rounds,
       questionAudioUrl,
+      resultsGameId,
     ): BarTriviaDisplayProps => {
       const current = bar.currentQuestion;
       return {
@@ -131,6 +133,7 @@ export function createBarTriviaDisplayState(
         playSoundsOnPlayerDevices: bar.settings.playSoundsOnPlayerDevices ?? true,
         lastSoundEvent: bar.lastSoundEvent ?? null,
         questionAudioUrl,
+        resultsGameId,
       };
     },
   );

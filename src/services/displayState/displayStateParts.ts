@@ -20,6 +20,8 @@ export interface DisplayStateInputs {
   /** The main window's current path ("/FamilyFeudControlPanel"); undefined before the first. */
   routePath: string | undefined;
   platform: Platform;
+  /** The pending game-history record's id; none without one. */
+  resultsGameId?: number | null;
 }
 
 export type DisplayStateSelector<T> = (inputs: DisplayStateInputs) => T;
