@@ -1,6 +1,7 @@
-import { PanelPlaceholder } from '../host/PanelPlaceholder';
+import { BarTriviaFinishedControlPanelView } from './BarTriviaFinishedControlPanelView';
+import { useBarTriviaFinishedControlPanel } from './useBarTriviaFinishedControlPanel';
 
-/** The game's end. */
+/** The game's end: the winner, the scores, and the ways on. */
 export function BarTriviaFinishedControlPanel() {
-  return <PanelPlaceholder name="BarTriviaFinishedControlPanel" />;
+  return <BarTriviaFinishedControlPanelView {...useBarTriviaFinishedControlPanel()} />;
 }

@@ -11,7 +11,7 @@ describe('BarTriviaStagePanel', () => {
     ['lobby', 'BarTriviaLobbyControlPanel'],
     ['playing', 'BarTriviaGameControlPanel'],
     ['roundTransition', 'BarTriviaRoundTransitionPanel'],
-    ['finished', 'BarTriviaFinishedControlPanel'],
+    ['finished', 'Game Over!'],
     ['paused', 'BarTriviaLobbyControlPanel'],
     ['toString', 'BarTriviaLobbyControlPanel'],
   ])('shows for the stage %s the %s', (stage, panel) => {
@@ -19,6 +19,6 @@ describe('BarTriviaStagePanel', () => {
     renderWithProviders(<BarTriviaStagePanel />, {
       preloadedState: { barTrivia: { past: [], present, future: [] } },
     });
-    expect(screen.getByRole('heading').textContent).toBe(panel);
+    expect(screen.getAllByRole('heading')[0]?.textContent).toBe(panel);
   });
 });
