@@ -10,7 +10,7 @@ describe('BarTriviaStagePanel', () => {
   it.each([
     ['lobby', 'BarTriviaLobbyControlPanel'],
     ['playing', 'BarTriviaGameControlPanel'],
-    ['roundTransition', 'BarTriviaRoundTransitionPanel'],
+    ['roundTransition', 'Round 1 Complete'],
     ['finished', 'Game Over!'],
     ['paused', 'BarTriviaLobbyControlPanel'],
     ['toString', 'BarTriviaLobbyControlPanel'],

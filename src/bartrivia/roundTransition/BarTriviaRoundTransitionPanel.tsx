@@ -1,6 +1,7 @@
-import { PanelPlaceholder } from '../host/PanelPlaceholder';
+import { BarTriviaRoundTransitionPanelView } from './BarTriviaRoundTransitionPanelView';
+import { useBarTriviaRoundTransitionPanel } from './useBarTriviaRoundTransitionPanel';
 
-/** Between two rounds. */
+/** Between two rounds: the standings so far and the button that starts the next round. */
 export function BarTriviaRoundTransitionPanel() {
-  return <PanelPlaceholder name="BarTriviaRoundTransitionPanel" />;
+  return <BarTriviaRoundTransitionPanelView {...useBarTriviaRoundTransitionPanel()} />;
 }
