@@ -9,7 +9,8 @@ afterEach(cleanup);
 describe('BarTriviaStagePanel', () => {
   it.each([
     ['lobby', 'BarTriviaLobbyControlPanel'],
-    ['playing', 'BarTriviaGameControlPanel'],
+    // The in-play panel's only heading with no teams and no question.
+    ['playing', 'Scores'],
     ['roundTransition', 'Round 1 Complete'],
     ['finished', 'Game Over!'],
     ['paused', 'BarTriviaLobbyControlPanel'],

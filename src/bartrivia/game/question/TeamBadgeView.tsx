@@ -1,0 +1,11 @@
+import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import styles from './TeamBadgeView.module.css';
+
+/** A team's emoji on its colour, its name as the tooltip. */
+export function TeamBadgeView({ team }: { team: Pick<BarTriviaTeam, 'name' | 'emoji' | 'color'> }) {
+  return (
+    <span className={styles.badge} style={{ background: team.color }} title={team.name}>
+      {team.emoji}
+    </span>
+  );
+}
