@@ -4,7 +4,7 @@ import { appAnalytics } from '../../services/analytics/sharedAnalytics';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { historyActions } from '../../state/undoHistory';
 import { START } from '../../testing/barTriviaTestRecords';
-import { playingStore, renderPanel } from './gamePanelTestSetup';
+import { playingStore, renderPanel } from '../../testing/gamePanelTestSetup';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const clock = () => screen.getByTestId('question-clock').textContent;

@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import type { AnswerMode, CurrentQuestion } from '../../../state/barTrivia/barTriviaTypes';
 import { makeTeam, START } from '../../../testing/barTriviaTestRecords';
-import { playingStore, renderPanel } from '../gamePanelTestSetup';
+import { playingStore, renderPanel } from '../../../testing/gamePanelTestSetup';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { makeTeam } from '../../../testing/barTriviaTestRecords';
-import { playingStore, renderPanel } from '../gamePanelTestSetup';
+import { playingStore, renderPanel } from '../../../testing/gamePanelTestSetup';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 // The open question's state for the panel's tests.
-import type { CurrentQuestion } from '../../state/barTrivia/barTriviaTypes';
-import { START } from '../../testing/barTriviaTestRecords';
+import type { CurrentQuestion } from '../state/barTrivia/barTriviaTypes';
+import { START } from './barTriviaTestRecords';
 
 export function makeCurrentQuestion(overrides: Partial<CurrentQuestion> = {}): CurrentQuestion {
   return {

@@ -1,5 +1,5 @@
 // A playing bar-trivia store with one question on the board, and the panel drawn on it.
-import type { CurrentQuestion, BarTriviaState } from '../../state/barTrivia/barTriviaTypes';
+import type { CurrentQuestion, BarTriviaState } from '../state/barTrivia/barTriviaTypes';
 import {
   barTriviaStore,
   makeCategory,
@@ -7,9 +7,9 @@ import {
   makeSettings,
   makeTeam,
   START,
-} from '../../testing/barTriviaTestRecords';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { BarTriviaGameControlPanel } from './BarTriviaGameControlPanel';
+} from './barTriviaTestRecords';
+import { renderWithProviders } from './renderWithProviders';
+import { BarTriviaGameControlPanel } from '../bartrivia/game/BarTriviaGameControlPanel';
 import { makeCurrentQuestion } from './gamePanelTestRecords';
 
 export interface PlayingOptions {
