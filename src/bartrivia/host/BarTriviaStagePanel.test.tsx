@@ -8,17 +8,17 @@ afterEach(cleanup);
 
 describe('BarTriviaStagePanel', () => {
   it.each([
-    ['lobby', 'BarTriviaLobbyControlPanel'],
+    ['lobby', 'Bar Trivia Lobby'],
     ['playing', 'BarTriviaGameControlPanel'],
     ['roundTransition', 'BarTriviaRoundTransitionPanel'],
     ['finished', 'BarTriviaFinishedControlPanel'],
-    ['paused', 'BarTriviaLobbyControlPanel'],
-    ['toString', 'BarTriviaLobbyControlPanel'],
+    ['paused', 'Bar Trivia Lobby'],
+    ['toString', 'Bar Trivia Lobby'],
   ])('shows for the stage %s the %s', (stage, panel) => {
     const present = { ...initialBarTriviaState, stage: stage as BarTriviaStage };
     renderWithProviders(<BarTriviaStagePanel />, {
       preloadedState: { barTrivia: { past: [], present, future: [] } },
     });
-    expect(screen.getByRole('heading').textContent).toBe(panel);
+    expect(screen.getAllByRole('heading')[0]?.textContent).toBe(panel);
   });
 });
