@@ -34,7 +34,7 @@ const locationOf = (store: AppStore) => {
   const location = store.getState().router.location;
   return `${location?.pathname}${location?.search}`;
 };
-const shownScreen = () => screen.getByRole('heading').textContent;
+const shownScreen = () => screen.getAllByRole('heading')[0]?.textContent;
 
 describe('AppRoutes', () => {
   beforeEach(() => {
@@ -81,7 +81,7 @@ describe('AppRoutes', () => {
     act(() => nav().push(Route.BarTriviaControlPanel, { templateId: '12' }));
     expect(locationOf(store)).toBe('/BarTriviaControlPanel?templateId=12');
     expect(store.getState().router.action).toBe('PUSH');
-    expect(shownScreen()).toBe('BarTriviaLobbyControlPanel');
+    expect(shownScreen()).toBe('Bar Trivia Lobby');
     expect(reportScreenView).toHaveBeenCalledTimes(1);
     expect(reportScreenView).toHaveBeenCalledWith('/BarTriviaControlPanel?templateId=12');
 

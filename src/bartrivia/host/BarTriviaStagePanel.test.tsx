@@ -8,13 +8,13 @@ afterEach(cleanup);
 
 describe('BarTriviaStagePanel', () => {
   it.each([
-    ['lobby', 'BarTriviaLobbyControlPanel'],
+    ['lobby', 'Bar Trivia Lobby'],
     // The in-play panel's only heading with no teams and no question.
     ['playing', 'Scores'],
     ['roundTransition', 'Round 1 Complete'],
     ['finished', 'Game Over!'],
-    ['paused', 'BarTriviaLobbyControlPanel'],
-    ['toString', 'BarTriviaLobbyControlPanel'],
+    ['paused', 'Bar Trivia Lobby'],
+    ['toString', 'Bar Trivia Lobby'],
   ])('shows for the stage %s the %s', (stage, panel) => {
     const present = { ...initialBarTriviaState, stage: stage as BarTriviaStage };
     renderWithProviders(<BarTriviaStagePanel />, {

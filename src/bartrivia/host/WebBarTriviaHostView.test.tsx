@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { push } from 'redux-first-history';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -142,12 +142,15 @@ describe('WebBarTriviaHost opening', () => {
     expect(past).toEqual([]);
     expect(present).toMatchObject({ stage: 'lobby', showScoreboardOverlay: false });
     expect(present.rounds.map((r) => r.name)).toEqual(['Kept']);
-    expect(screen.getByRole('heading', { name: 'BarTriviaLobbyControlPanel' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Bar Trivia Lobby' })).toBeTruthy();
   });
 });
 
 describe('WebBarTriviaHost header', () => {
-  const buttonNames = () => screen.getAllByRole('button').map((button) => button.textContent);
+  const buttonNames = () =>
+    within(screen.getByRole('banner'))
+      .getAllByRole('button')
+      .map((button) => button.textContent);
 
   it('offers its tools left to right, each showing its dialog until it is closed', () => {
     drawHost();

@@ -1,6 +1,14 @@
-import { PanelPlaceholder } from '../host/PanelPlaceholder';
+import { BarTriviaQuestionLibrary } from '../questionLibrary/BarTriviaQuestionLibrary';
+import { BarTriviaLobbyControlPanelView } from './BarTriviaLobbyControlPanelView';
+import { useBarTriviaLobby } from './useBarTriviaLobby';
 
 /** The lobby: teams, join requests and the rounds before the game. */
 export function BarTriviaLobbyControlPanel() {
-  return <PanelPlaceholder name="BarTriviaLobbyControlPanel" />;
+  const { library, ...lobby } = useBarTriviaLobby();
+  return (
+    <>
+      <BarTriviaLobbyControlPanelView {...lobby} />
+      <BarTriviaQuestionLibrary {...library} />
+    </>
+  );
 }
