@@ -24,7 +24,7 @@ export class BarTriviaHostPage {
   }
 
   async copyJoinCode(): Promise<void> {
-    await this.page.getByTitle('Click to copy').click();
+    await this.page.getByTitle('Click to copy', { exact: true }).click();
     await this.page.getByText('Copied!').waitFor();
   }
 
