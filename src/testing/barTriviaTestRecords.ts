@@ -10,6 +10,7 @@ import {
   type BarTriviaSettings,
   type BarTriviaState,
   type BarTriviaTeam,
+  type CurrentQuestion,
   type TeamMember,
 } from '../state/barTrivia/barTriviaTypes';
 
@@ -92,6 +93,19 @@ export function makeCategory(
 
 export function makeSettings(overrides: Partial<BarTriviaSettings> = {}): BarTriviaSettings {
   return { ...defaultBarTriviaSettings, ...overrides };
+}
+
+export function makeCurrentQuestion(overrides: Partial<CurrentQuestion> = {}): CurrentQuestion {
+  return {
+    categoryIndex: 0,
+    questionIndex: 0,
+    buzzerState: 'open',
+    claimedByTeamId: null,
+    submissions: [],
+    openedAt: START,
+    wagers: {},
+    ...overrides,
+  };
 }
 
 /** A real store whose bar-trivia present starts from the given fields. */

@@ -18,7 +18,13 @@ import { ClassicGameStage, type GameKind } from '../state/types';
 import { defaultAppSettings, type AppSettings } from '../services/appSettings';
 import { createDisplayStateBuilder } from '../services/displayState/createDisplayStateBuilder';
 import type { GameDisplayState } from '../shared/displayState';
-import { makeCategory, makeQuestion, makeTeam, START } from './barTriviaTestRecords';
+import {
+  makeCategory,
+  makeCurrentQuestion,
+  makeQuestion,
+  makeTeam,
+  START,
+} from './barTriviaTestRecords';
 
 export const downloadBase = 'http://127.0.0.1:3323/files/';
 
@@ -92,15 +98,7 @@ export const playingBarTrivia: Partial<BarTriviaState> = {
   stage: 'playing',
   teams: [makeTeam('a'), makeTeam('b')],
   categories: [makeCategory('General', [makeQuestion(1), makeQuestion(2)])],
-  currentQuestion: {
-    categoryIndex: 0,
-    questionIndex: 0,
-    buzzerState: 'open',
-    claimedByTeamId: null,
-    submissions: [],
-    openedAt: START,
-    wagers: {},
-  },
+  currentQuestion: makeCurrentQuestion(),
 };
 
 export interface Setup {

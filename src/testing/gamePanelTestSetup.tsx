@@ -10,7 +10,7 @@ import {
 } from './barTriviaTestRecords';
 import { renderWithProviders } from './renderWithProviders';
 import { BarTriviaGameControlPanel } from '../bartrivia/game/BarTriviaGameControlPanel';
-import { makeCurrentQuestion } from './gamePanelTestRecords';
+import { makeCurrentQuestion } from './barTriviaTestRecords';
 
 export interface PlayingOptions {
   settings?: Parameters<typeof makeSettings>[0];

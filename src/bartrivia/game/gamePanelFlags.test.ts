@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnswerMode, CurrentQuestion } from '../../state/barTrivia/barTriviaTypes';
 import { makeQuestion, makeTeam, START } from '../../testing/barTriviaTestRecords';
 import { gamePanelFlags, spaceAction } from './gamePanelFlags';
-import { makeCurrentQuestion as current } from '../../testing/gamePanelTestRecords';
+import { makeCurrentQuestion as current } from '../../testing/barTriviaTestRecords';
 
 const answer = (teamId: string, answerIndex: number) => ({
   teamId,
