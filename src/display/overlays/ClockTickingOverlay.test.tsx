@@ -1,0 +1,63 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CustomActions } from '../../shared/displayState';
+import { MuteContext } from '../muteContext';
+import { BarTriviaClockTickingOverlay } from './BarTriviaClockTickingOverlay';
+import { ClockTickingOverlay } from './ClockTickingOverlay';
+
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const shownSeconds = () => screen.queryByRole('timer')?.textContent ?? null;
+
+describe.each([
+  ['ClockTickingOverlay', ClockTickingOverlay],
+  ['BarTriviaClockTickingOverlay', BarTriviaClockTickingOverlay],
+])('%s', (_name, Overlay) => {
+  const timerSound = { play: vi.fn(), stop: vi.fn() };
+  const draw = (customActions: CustomActions, isMuted = false) => (
+    <MuteContext.Provider value={isMuted}>
+      <Overlay customActions={customActions} timerSound={timerSound} />
+    </MuteContext.Provider>
+  );
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.clearAllMocks();
+  });
+
+  it('counts down from 5 to 1 with the timer sound, then leaves and stops it', () => {
+    render(draw({ clockTicking: 'c1' }));
+    expect(shownSeconds()).toBeNull();
+    const seen: (string | null)[] = [];
+    for (let tick = 0; tick < 5; tick += 1) {
+      advance(tick === 0 ? 100 : 1000);
+      seen.push(shownSeconds());
+    }
+    expect(seen).toEqual(['5', '4', '3', '2', '1']);
+    expect(timerSound.play).toHaveBeenCalledTimes(1);
+    expect(timerSound.stop).not.toHaveBeenCalled();
+
+    advance(800);
+    expect(shownSeconds()).toBe('1');
+    advance(100);
+    expect(shownSeconds()).toBeNull();
+    expect(timerSound.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends at once when the signal is cleared', () => {
+    const view = render(draw({ clockTicking: 'c1' }));
+    advance(2500);
+    expect(shownSeconds()).toBe('3');
+    view.rerender(draw({}));
+    expect(shownSeconds()).toBeNull();
+    expect(timerSound.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the countdown without sound while muted', () => {
+    render(draw({ clockTicking: 'c1' }, true));
+    advance(100);
+    expect(shownSeconds()).toBe('5');
+    expect(timerSound.play).not.toHaveBeenCalled();
+  });
+});
