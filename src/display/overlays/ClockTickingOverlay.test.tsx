@@ -1,30 +1,29 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { CustomActions } from '../../shared/displayState';
-import { MuteContext } from '../muteContext';
 import { BarTriviaClockTickingOverlay } from './BarTriviaClockTickingOverlay';
 import { ClockTickingOverlay } from './ClockTickingOverlay';
+import {
+  advance,
+  createRecordingSoundPlayer,
+  installOverlayClock,
+  Muted,
+} from '../../testing/overlayTestSetup';
 
-const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const shownSeconds = () => screen.queryByRole('timer')?.textContent ?? null;
 
 describe.each([
   ['ClockTickingOverlay', ClockTickingOverlay],
   ['BarTriviaClockTickingOverlay', BarTriviaClockTickingOverlay],
 ])('%s', (_name, Overlay) => {
-  const timerSound = { play: vi.fn(), stop: vi.fn() };
+  const timerSound = createRecordingSoundPlayer();
   const draw = (customActions: CustomActions, isMuted = false) => (
-    <MuteContext.Provider value={isMuted}>
+    <Muted isMuted={isMuted}>
       <Overlay customActions={customActions} timerSound={timerSound} />
-    </MuteContext.Provider>
+    </Muted>
   );
 
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-    vi.clearAllMocks();
-  });
+  installOverlayClock();
 
   it('counts down from 5 to 1 with the timer sound, then leaves and stops it', () => {
     render(draw({ clockTicking: 'c1' }));

@@ -1,30 +1,29 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { CustomActions } from '../../shared/displayState';
-import { MuteContext } from '../muteContext';
 import { BarTriviaTotalFailOverlay } from './BarTriviaTotalFailOverlay';
 import { TotalFailOverlay } from './TotalFailOverlay';
+import {
+  advance,
+  createRecordingSoundPlayer,
+  installOverlayClock,
+  Muted,
+} from '../../testing/overlayTestSetup';
 
-const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const isMarkShown = () => screen.queryByText('X') !== null;
 
 describe.each([
   ['TotalFailOverlay', TotalFailOverlay],
   ['BarTriviaTotalFailOverlay', BarTriviaTotalFailOverlay],
 ])('%s', (_name, Overlay) => {
-  const failSound = { play: vi.fn(), stop: vi.fn() };
+  const failSound = createRecordingSoundPlayer();
   const draw = (customActions?: CustomActions, isMuted = false) => (
-    <MuteContext.Provider value={isMuted}>
+    <Muted isMuted={isMuted}>
       <Overlay customActions={customActions} failSound={failSound} />
-    </MuteContext.Provider>
+    </Muted>
   );
 
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-    vi.clearAllMocks();
-  });
+  installOverlayClock();
 
   it('shows the mark for a second and plays the fail sound once per signal', () => {
     const view = render(draw({ totalFail: 'f1' }));
