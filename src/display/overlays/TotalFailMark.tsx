@@ -2,7 +2,7 @@ import styles from './TotalFailMark.module.css';
 
 export function TotalFailMark() {
   return (
-    <div className={styles.totalFailMark} data-testid="total-fail-mark">
+    <div className={styles.totalFailMark}>
       <span className={styles.mark}>X</span>
     </div>
   );

@@ -1,5 +1,5 @@
-// The overlays' sounds, until the game window's effect player is wired in: each overlay takes
-// a player of one fixed effect and, without one, stays silent.
+// The overlays' sounds. Each overlay plays its fixed effect through `useFixedEffectPlayer`, or
+// through a player handed to it.
 
 /** The fixed effects the overlays play, as paths in the sound folder. */
 export const OverlaySoundFile = {
@@ -19,3 +19,8 @@ export const silentSoundPlayer: SoundPlayer = {
   play: () => undefined,
   stop: () => undefined,
 };
+
+/** The player of one fixed effect: silent until the window's effect player is wired in here. */
+export function useFixedEffectPlayer(_file: OverlaySoundFile): SoundPlayer {
+  return silentSoundPlayer;
+}

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { tween, type Tween, type TweenOptions, type TweenPlayState } from './tween';
 
 /**
  * Tweens the element behind the returned ref (its children when staggered) and follows the play
- * state. The options are read once: an element keeps the motion it was born with.
+ * state. The options are read once: an element keeps the motion it was born with. Layout
+ * effects, so that the start values are in place before the first paint.
  */
 export function useTween<T extends HTMLElement>(
   options: TweenOptions,
@@ -13,7 +14,7 @@ export function useTween<T extends HTMLElement>(
   const tweenRef = useRef<Tween | null>(null);
   const [initialOptions] = useState(options);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const targets = initialOptions.stagger === undefined ? element : [...element.children];
@@ -25,7 +26,7 @@ export function useTween<T extends HTMLElement>(
     };
   }, [initialOptions]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     tweenRef.current?.[playState]();
   }, [playState]);
 
