@@ -1,0 +1,26 @@
+// The overlays' sounds. Each overlay plays its fixed effect through `useFixedEffectPlayer`, or
+// through a player handed to it.
+
+/** The fixed effects the overlays play, as paths in the sound folder. */
+export const OverlaySoundFile = {
+  Timer: 'timer.mp3',
+  NormalFail: 'fail.mp3',
+} as const;
+
+export type OverlaySoundFile = (typeof OverlaySoundFile)[keyof typeof OverlaySoundFile];
+
+export interface SoundPlayer {
+  play(): void;
+  /** Pauses and rewinds to the start. */
+  stop(): void;
+}
+
+export const silentSoundPlayer: SoundPlayer = {
+  play: () => undefined,
+  stop: () => undefined,
+};
+
+/** The player of one fixed effect: silent until the window's effect player is wired in here. */
+export function useFixedEffectPlayer(_file: OverlaySoundFile): SoundPlayer {
+  return silentSoundPlayer;
+}
