@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VenueSounds } from '../../shared/sounds/venueSounds';
 import { installFakeAudioPlayer } from '../../testing/fakeAudioPlayer';
+import { testSoundResolution as resolution } from '../../testing/soundTestRecords';
 import { MuteContext } from '../muteContext';
 import { useEventSound } from './useEventSound';
 
@@ -13,7 +14,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const resolution = { fileDownloadURL: (id: number) => `https://api.test/files/${id}/download/` };
 const sounds: VenueSounds = { buzzIn: { type: 'custom', fileId: 7, volume: 150 } };
 
 function renderEventSound(isMuted = false) {

@@ -1,17 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SoundEvent } from '../../state/types';
 import { resolveVenueSound } from './resolveSound';
-import { SoundFile } from './soundFiles';
+import { testSoundResolution as resolution } from '../../testing/soundTestRecords';
 import { readVenueSounds, type VenueSounds } from './venueSounds';
-
-// Addresses of their own, so that the test holds whether or not the files exist yet.
-const assetUrls = Object.fromEntries(
-  Object.values(SoundFile).map((file) => [file, `/assets/${file}`]),
-) as Record<SoundFile, string>;
-const resolution = {
-  fileDownloadURL: (id: number) => `https://api.test/files/${id}/download/`,
-  assetUrls,
-};
 
 describe('resolveVenueSound', () => {
   it.each<[string, SoundEvent, unknown, { url: string; volume: number } | undefined]>([
