@@ -14,6 +14,7 @@ import { useAppDispatch } from '../state/hooks';
 import { restartJeopardyGame } from '../state/classic/jeopardy/quizThunks';
 import type { DesktopBridge } from '../shared/bridge/desktopBridge';
 import type { GameDisplayState } from '../shared/displayState';
+import { useSoundCueDispatch } from './useSoundCueDispatch';
 
 /** Runs the local socket server, which the desktop process starts and stops. */
 export function useBridgedLocalServer(bridge: DesktopBridge): void {
@@ -30,8 +31,8 @@ export function useBridgedLocalServer(bridge: DesktopBridge): void {
 /**
  * Builds the window's own display record once and hands that same object on: the effective
  * record to the game window through the desktop shell, the local one to the devices while this
- * window is host. The first record goes out on the first draw. Gives the local record back, for
- * the screens that send it themselves.
+ * window is host. The first record goes out on the first draw. The local records also cue the
+ * phones' event sounds. Gives the local record back, for the screens that send it themselves.
  */
 export function useSendDisplayRecord(
   bridge: DesktopBridge,
@@ -47,6 +48,7 @@ export function useSendDisplayRecord(
     bridge.send(IpcChannel.gameWindowUpdate, effective);
   }, [bridge, effective]);
   useDisplayStatePush(local, inCharge);
+  useSoundCueDispatch(local);
   return local;
 }
 

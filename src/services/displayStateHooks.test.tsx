@@ -21,6 +21,7 @@ import { useAnalyticsIdentity } from './sockets/analyticsIdentity';
 import { useDisplayStatePush, usePhoneEvents } from './sockets/appRootHooks';
 import { subscribeClassicPhoneEvents } from './sockets/classicPhoneEvents';
 import { useGameDisplayState } from './useGameDisplayState';
+import { renderHookWithProviders } from '../testing/renderWithProviders';
 
 function makeStore(): AppStore {
   const store = createAppStore({ rules: fixedRulesEnvironment() });
@@ -55,10 +56,10 @@ describe('useGameDisplayState', () => {
     const store = makeStore();
     const settings = { ...defaultAppSettings, logoFileId: 5 };
     const calls: string[] = [];
-    const { result, rerender } = renderHook(
+    const { result, rerender } = renderHookWithProviders(
       () =>
         useGameDisplayState({ appSettings: settings, cacheFile: (url) => void calls.push(url) }),
-      { wrapper: wrapperOf(store) },
+      { store },
     );
     expect(result.current).toMatchObject({ type: 'notReady', locale: 'pl' });
     act(() => void store.dispatch(push('/FamilyFeudControlPanel')));
@@ -74,13 +75,13 @@ describe('useGameDisplayState', () => {
   it('logs a logo that fails to cache and keeps its id in the record', async () => {
     const store = makeStore();
     const settings = { ...defaultAppSettings, logoFileId: 5 };
-    const { result } = renderHook(
+    const { result } = renderHookWithProviders(
       () =>
         useGameDisplayState({
           appSettings: settings,
           cacheFile: () => Promise.reject(new Error('disk full')),
         }),
-      { wrapper: wrapperOf(store) },
+      { store },
     );
     await act(async () => undefined);
     expect(console.error).toHaveBeenCalled();

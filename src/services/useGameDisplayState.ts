@@ -8,6 +8,8 @@ import { defaultAppSettings, type AppSettings } from './appSettings';
 import { createDisplayStateBuilder } from './displayState/createDisplayStateBuilder';
 import type { GameDisplayState } from '../shared/displayState';
 import { apiClient } from './http/sharedApiClient';
+import { useCurrentVenue } from './rpc/venueHooks';
+import { readVenueSounds } from '../shared/sounds/venueSounds';
 
 /** Hands a download address to the media cache; the result is not waited for. */
 export type CacheFile = (address: string) => Promise<unknown> | void;
@@ -34,6 +36,8 @@ export function useGameDisplayState(sources: GameDisplayStateSources = {}): Game
   } = sources;
   const locale = useLocale();
   const resultsGameId = usePendingGameHistoryId();
+  // Checked once per settings object, so an unchanged venue keeps the record as it was.
+  const venueSounds = readVenueSounds(useCurrentVenue()?.settings);
   const build = useMemo(
     () => createDisplayStateBuilder({ fileDownloadURL: (id) => apiClient.fileDownloadURL(id) }),
     [],
@@ -46,6 +50,7 @@ export function useGameDisplayState(sources: GameDisplayStateSources = {}): Game
       routePath: selectRouter(state).location?.pathname,
       platform,
       resultsGameId,
+      venueSounds,
     }),
   );
 

@@ -17,6 +17,7 @@ import { PaletteColor, type TeamColor } from '../state/config/palette';
 import type { FamilyFeudTemporaryState } from '../state/classic/familyFeud/familyFeudTypes';
 import type { QuestionCategory } from '../state/classic/jeopardy/quizTypes';
 import type { DeviceRole, GameKind } from '../state/types';
+import type { VenueSounds } from './sounds/venueSounds';
 
 /** Signals the audience screen plays once per new id, as the Family Feud moment holds them. */
 export type CustomActions = FamilyFeudTemporaryState['customActions'];
@@ -132,6 +133,8 @@ export interface BarTriviaDisplayProps {
   questionAudioUrl: string | null;
   /** The running game's history record, whose summary the game-over screen links to. */
   resultsGameId: number | null;
+  /** The current venue's sound settings, checked; absent when it has none. */
+  venueSounds?: VenueSounds;
 }
 
 interface DisplayStateBase {

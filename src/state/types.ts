@@ -60,6 +60,17 @@ export type SoundEvent =
   | 'teamKnockedOut'
   | 'playerJoined';
 
+/** One venue's choice of sound for one event, stored in its settings under `sounds`. */
+export interface SoundSetting {
+  type: 'none' | 'builtin' | 'custom';
+  /** With "builtin": the id of one of the event's built-in choices. */
+  id?: string;
+  /** With "custom": the uploaded file. */
+  fileId?: number;
+  /** Loudness in percent, 0-100; 80 where it is missing. */
+  volume?: number;
+}
+
 export const deviceRoles = ['host', 'buzzer', 'display'] as const;
 
 /** The role a socket client holds in a room. */

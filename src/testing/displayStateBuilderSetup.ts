@@ -18,6 +18,7 @@ import { ClassicGameStage, type GameKind } from '../state/types';
 import { defaultAppSettings, type AppSettings } from '../services/appSettings';
 import { createDisplayStateBuilder } from '../services/displayState/createDisplayStateBuilder';
 import type { GameDisplayState } from '../shared/displayState';
+import type { VenueSounds } from '../shared/sounds/venueSounds';
 import {
   makeCategory,
   makeCurrentQuestion,
@@ -133,7 +134,7 @@ export function displayOf(setup: Setup, platform: Platform = 'desktop', settings
     fileDownloadURL: (id) => `${downloadBase}${id}/download/`,
   });
   const appSettings = settings ?? defaultAppSettings;
-  const record = (resultsGameId?: number | null) =>
+  const record = (resultsGameId?: number | null, venueSounds?: VenueSounds) =>
     build({
       state: store.getState(),
       appSettings,
@@ -141,6 +142,7 @@ export function displayOf(setup: Setup, platform: Platform = 'desktop', settings
       routePath: store.getState().router.location?.pathname,
       platform,
       resultsGameId,
+      venueSounds,
     });
   return { store, record };
 }

@@ -174,6 +174,15 @@ describe('bar trivia display state: identity', () => {
     expect(after).toBe(before);
   });
 
+  it("carries the venue's sounds and keeps the record while they stay the same", () => {
+    const { record } = displayOf({ game: 'barTrivia', route: '/BarTriviaControlPanel' });
+    const sounds = { buzzIn: { type: 'none' } };
+    const first = record(null, sounds);
+    expect(first.barTriviaProps?.venueSounds).toBe(sounds);
+    expect(record(null, sounds)).toBe(first);
+    expect(record(null).barTriviaProps).not.toHaveProperty('venueSounds');
+  });
+
   it('a Family Feud change leaves the bar-trivia props as they were', () => {
     const { before, after } = recordsAroundChanges(
       { game: 'barTrivia', route: '/BarTriviaControlPanel' },

@@ -92,6 +92,7 @@ export function createBarTriviaDisplayState(
       selectRounds,
       selectQuestionAudioUrl,
       (inputs: DisplayStateInputs) => inputs.resultsGameId ?? null,
+      (inputs: DisplayStateInputs) => inputs.venueSounds,
     ],
     (
       bar,
@@ -103,6 +104,7 @@ export function createBarTriviaDisplayState(
       rounds,
       questionAudioUrl,
       resultsGameId,
+      venueSounds,
     ): BarTriviaDisplayProps => {
       const current = bar.currentQuestion;
       return {
@@ -134,6 +136,7 @@ export function createBarTriviaDisplayState(
         lastSoundEvent: bar.lastSoundEvent ?? null,
         questionAudioUrl,
         resultsGameId,
+        ...(venueSounds && { venueSounds }),
       };
     },
   );

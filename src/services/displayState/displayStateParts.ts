@@ -12,6 +12,7 @@ import type {
   GameDisplayState,
   TeamResult,
 } from '../../shared/displayState';
+import type { VenueSounds } from '../../shared/sounds/venueSounds';
 
 export interface DisplayStateInputs {
   state: RootState;
@@ -22,6 +23,8 @@ export interface DisplayStateInputs {
   platform: Platform;
   /** The pending game-history record's id; none without one. */
   resultsGameId?: number | null;
+  /** The current venue's settings.sounds, checked; none without a venue or sounds. */
+  venueSounds?: VenueSounds;
 }
 
 export type DisplayStateSelector<T> = (inputs: DisplayStateInputs) => T;

@@ -254,4 +254,11 @@ describe('reveals, audio and overlays', () => {
       url: 'b.mp3',
     });
   });
+
+  it('keeps a cue of a silent setting without an address', () => {
+    const game = openedGame();
+    game.dispatch(bt.dispatchSoundEvent({ type: 'buzzIn', url: 'a.mp3' }));
+    game.dispatch(bt.dispatchSoundEvent({ type: 'buzzIn' }));
+    expect(game.state().lastSoundEvent).toEqual({ type: 'buzzIn', counter: 2 });
+  });
 });

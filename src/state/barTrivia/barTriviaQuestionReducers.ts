@@ -118,10 +118,11 @@ export const barTriviaQuestionReducers = {
 
   dispatchSoundEvent(
     state: BarTriviaState,
-    action: PayloadAction<{ type: SoundEvent; url: string }>,
+    action: PayloadAction<{ type: SoundEvent; url?: string }>,
   ) {
+    const { type, url } = action.payload;
     const counter = (state.lastSoundEvent?.counter ?? 0) + 1;
-    state.lastSoundEvent = { type: action.payload.type, counter, url: action.payload.url };
+    state.lastSoundEvent = url === undefined ? { type, counter } : { type, counter, url };
   },
 
   processCurrentQuestionAnswer,

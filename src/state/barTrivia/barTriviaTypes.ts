@@ -128,7 +128,8 @@ export interface RoundScore {
 export interface SoundCue {
   type: SoundEvent;
   counter: number;
-  url: string;
+  /** Absent when the venue's setting resolves to no sound. */
+  url?: string;
 }
 
 export interface BarTriviaState {
