@@ -44,7 +44,7 @@ export class DesktopWindowPage {
   }
 
   /** What the main window's interface does on every change of the display record. */
-  async sendDisplayState(record: Record<string, unknown>): Promise<void> {
+  async sendDisplayState(record: object): Promise<void> {
     await this.page.evaluate(
       `window.desktop.send(${JSON.stringify(IpcChannel.gameWindowUpdate)}, ${JSON.stringify(record)})`,
     );
