@@ -89,3 +89,19 @@ describe('BarTriviaDisplay through the game window switch', () => {
     ]);
   });
 });
+
+const listFields = ['teams', 'roundScores', 'submissions', 'wagers', 'cumulativeAnswerTime'];
+
+describe('BarTriviaDisplay with a thin record', () => {
+  it.each(['lobby', 'roundTransition', 'finished', 'playing'])(
+    'draws the %s stage when the lists are missing',
+    (stage) => {
+      const record = makeBarTriviaRecord();
+      const kept = Object.entries(record.barTriviaProps!).filter(([k]) => !listFields.includes(k));
+      const barTriviaProps = { ...Object.fromEntries(kept), stage };
+      const thin = { ...record, barTriviaProps } as GameDisplayState;
+      const view = renderWithProviders(<GameDisplaySwitch displayState={thin} />);
+      expect(view.container.textContent).not.toBe('');
+    },
+  );
+});

@@ -1,16 +1,22 @@
+import { useMemo } from 'react';
 import type { BarTriviaDisplayProps } from '../../shared/displayState';
 import { BarTriviaFinishedDisplay } from './finished/BarTriviaFinishedDisplay';
 import { BarTriviaGameDisplay } from './game/BarTriviaGameDisplay';
 import { BarTriviaLobbyDisplay } from './lobby/BarTriviaLobbyDisplay';
 import { BarTriviaRoundTransitionDisplay } from './roundTransition/BarTriviaRoundTransitionDisplay';
 import { useBarTriviaDisplayEffects } from './useBarTriviaDisplayEffects';
+import { withMissingLists } from './withMissingLists';
 
 /** The screen of the game's stage, with the sounds and prefetches that each record sets off. */
-export function BarTriviaDisplay({ displayProps }: { displayProps: BarTriviaDisplayProps }) {
-  useBarTriviaDisplayEffects(displayProps);
-  // Records come over IPC with only their outer shape checked: missing lists count as empty.
-  const teams = displayProps.teams ?? [];
-  const customLogoId = displayProps.branding?.customLogoId;
+export function BarTriviaDisplay({
+  displayProps: record,
+}: {
+  displayProps: BarTriviaDisplayProps;
+}) {
+  useBarTriviaDisplayEffects(record);
+  const displayProps = useMemo(() => withMissingLists(record), [record]);
+  const { teams } = displayProps;
+  const customLogoId = displayProps.branding.customLogoId;
   switch (displayProps.stage) {
     case 'playing':
       // A new question text starts the playing screen afresh; moments without one share a key.
@@ -27,7 +33,7 @@ export function BarTriviaDisplay({ displayProps }: { displayProps: BarTriviaDisp
           currentRound={displayProps.currentRound ?? null}
           nextRound={displayProps.nextRound ?? null}
           nextRoundQuestionCount={displayProps.nextRoundQuestionCount ?? 0}
-          roundScores={displayProps.roundScores ?? []}
+          roundScores={displayProps.roundScores}
           scoreDisplay={displayProps.settings?.scoreDisplay ?? 'alwaysVisible'}
         />
       );
@@ -37,7 +43,7 @@ export function BarTriviaDisplay({ displayProps }: { displayProps: BarTriviaDisp
           teams={teams}
           customLogoId={customLogoId}
           settings={{ answerMode: displayProps.settings?.answerMode ?? 'buzzerRace' }}
-          cumulativeAnswerTime={displayProps.cumulativeAnswerTime ?? {}}
+          cumulativeAnswerTime={displayProps.cumulativeAnswerTime}
           resultsGameId={displayProps.resultsGameId ?? null}
         />
       );
