@@ -1,4 +1,5 @@
 import type { GameDisplayState } from '../shared/displayState';
+import { BarTriviaDisplay } from './barTrivia/BarTriviaDisplay';
 import { GameOffScreen } from './GameOffScreen';
 import { pickGameDisplay } from './pickGameDisplay';
 
@@ -10,6 +11,10 @@ export function GameDisplaySwitch({ displayState }: { displayState: GameDisplayS
       return null;
     case 'gameOff':
       return <GameOffScreen displayState={choice.props} />;
+    // In progress and finished share this one position, so the screen stays mounted and keeps
+    // its memory of the stage across the game's end.
+    case 'barTrivia':
+      return <BarTriviaDisplay displayProps={choice.props} />;
     // Each game display takes its own case here; until it does, the game-off screen stands in.
     default:
       return <GameOffScreen displayState={choice.props} />;
