@@ -31,7 +31,13 @@ function finishedRecordOf(record: GameDisplayState): GameDisplayState {
   } as GameDisplayState;
 }
 
-const playedUrls = () => audio.players().map((player) => player.url);
+// The playing screen has sounds of its own (the clock's tick); these are the events'.
+const eventSound = /question_appears|buzz_in|game_finished|applause/;
+const playedUrls = () =>
+  audio
+    .players()
+    .map((player) => player.url)
+    .filter((url) => eventSound.test(url));
 
 describe('BarTriviaDisplay through the game window switch', () => {
   it('plays the game-finished sound and the applause once when the game ends', async () => {
@@ -39,7 +45,7 @@ describe('BarTriviaDisplay through the game window switch', () => {
     const { rerender, getByText } = renderWithProviders(
       <GameDisplaySwitch displayState={playing} />,
     );
-    expect(audio.players()).toHaveLength(0);
+    expect(playedUrls()).toHaveLength(0);
 
     const finished = finishedRecordOf(playing);
     await act(async () => rerender(<GameDisplaySwitch displayState={finished} />));
@@ -58,7 +64,7 @@ describe('BarTriviaDisplay through the game window switch', () => {
     await act(async () =>
       rerender(<GameDisplaySwitch displayState={makeBarTriviaRecord({ teams, questionId: 1 })} />),
     );
-    expect(audio.players()).toHaveLength(0);
+    expect(playedUrls()).toHaveLength(0);
     await act(async () =>
       rerender(<GameDisplaySwitch displayState={makeBarTriviaRecord({ teams, questionId: 2 })} />),
     );
@@ -81,7 +87,9 @@ describe('BarTriviaDisplay through the game window switch', () => {
     const { rerender } = renderWithProviders(<GameDisplaySwitch displayState={withImages(1)} />);
     await act(async () => rerender(<GameDisplaySwitch displayState={withImages(1)} />));
     await act(async () => rerender(<GameDisplaySwitch displayState={withImages(2)} />));
-    expect(asked.map((payload) => (payload as { address: string }).address)).toEqual([
+    // The images on screen ask for the same files; each is asked for by the time it shows.
+    const addresses = asked.map((payload) => (payload as { address: string }).address);
+    expect([...new Set(addresses)]).toEqual([
       expect.stringMatching(/files\/10\/download\/$/),
       expect.stringMatching(/files\/11\/download\/$/),
       expect.stringMatching(/files\/20\/download\/$/),

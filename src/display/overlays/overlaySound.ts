@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+import { useSoundEffect } from '../sounds/useSoundEffect';
+
 // The overlays' sounds. Each overlay plays its fixed effect through `useFixedEffectPlayer`, or
 // through a player handed to it.
 
@@ -20,7 +23,8 @@ export const silentSoundPlayer: SoundPlayer = {
   stop: () => undefined,
 };
 
-/** The player of one fixed effect: silent until the window's effect player is wired in here. */
-export function useFixedEffectPlayer(_file: OverlaySoundFile): SoundPlayer {
-  return silentSoundPlayer;
+/** The player of one fixed effect, through the window's effect player. */
+export function useFixedEffectPlayer(file: OverlaySoundFile): SoundPlayer {
+  const { play, pause } = useSoundEffect(file);
+  return useMemo(() => ({ play, stop: pause }), [play, pause]);
 }

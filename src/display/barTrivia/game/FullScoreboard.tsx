@@ -1,0 +1,27 @@
+import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import { standingsOf } from './barTriviaGameRules';
+import styles from './BarTriviaGameDisplay.module.css';
+import { TeamBox } from './TeamBox';
+
+/** The first twenty rows come in one after another; the rest arrive together. */
+export function scoreboardRowDelayMs(position: number): number {
+  return position <= 20 ? position * 100 : 0;
+}
+
+export function FullScoreboard({ teams }: { teams: readonly BarTriviaTeam[] }) {
+  return (
+    <ol className={styles.scoreboard} aria-label="scoreboard">
+      {standingsOf(teams).map((team, index) => (
+        <li
+          key={team.id}
+          className={`${styles.scoreboardRow} ${team.knockedOut === true ? styles.knockedOut : ''}`}
+          style={{ animationDelay: `${scoreboardRowDelayMs(index + 1)}ms` }}
+        >
+          <span>#{index + 1}</span>
+          <TeamBox team={team} />
+          <span>{team.score}</span>
+        </li>
+      ))}
+    </ol>
+  );
+}
