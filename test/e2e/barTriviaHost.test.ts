@@ -1,8 +1,6 @@
 // A host starts "Quick Pub Quiz" from the dashboard of the built interface, against the real
 // cloud service and desktop process: the header's join code, a phone joining as a team, the undo
 // and redo keys, the Connect Remote QR code, and saving and scheduling the game.
-import jsQR from 'jsqr';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildJoinQrLink } from '../../src/shared/connect/joinLinks';
 import type { GameDisplayState } from '../../src/shared/displayState';
@@ -13,6 +11,7 @@ import {
   warnWithoutChromium,
   type E2eSession,
 } from '../support/e2eSession';
+import { decodeQrImage } from '../support/qrDecode';
 import { SimulatedPhone } from '../support/simulatedPhone';
 import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { DashboardPage } from './pages/dashboardPage';
@@ -22,26 +21,6 @@ warnWithoutChromium('the bar-trivia host browser test');
 const email = 'quizmaster@example.com';
 
 const teamsOf = (record: GameDisplayState) => record.barTriviaProps?.teams ?? [];
-
-/** Reads a QR code image the way a phone camera would: drawn larger, then decoded from pixels. */
-async function decodeQrImage(page: Page, source: string): Promise<string | undefined> {
-  const pixels = await page.evaluate(async (src) => {
-    const image = new Image();
-    image.src = src;
-    await image.decode();
-    const size = 360;
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, size, size);
-    context.imageSmoothingEnabled = false;
-    context.drawImage(image, 30, 30, size - 60, size - 60);
-    return { data: Array.from(context.getImageData(0, 0, size, size).data), size };
-  }, source);
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.size, pixels.size)?.data;
-}
 
 describe.skipIf(!chromiumPath)('hosting bar trivia from the built interface', () => {
   let session: E2eSession;
