@@ -1,18 +1,41 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { BarTriviaDisplayProps } from '../../shared/displayState';
 import { BarTriviaFinishedDisplay } from './finished/BarTriviaFinishedDisplay';
 import { BarTriviaGameDisplay } from './game/BarTriviaGameDisplay';
 import { BarTriviaLobbyDisplay } from './lobby/BarTriviaLobbyDisplay';
 import { BarTriviaRoundTransitionDisplay } from './roundTransition/BarTriviaRoundTransitionDisplay';
+import { useDisplayTheme } from '../displayThemeContext';
+import { themeFontFamily, themeTextShadow } from '../themeStyles';
 import { useBarTriviaDisplayEffects } from './useBarTriviaDisplayEffects';
 import { withMissingLists } from './withMissingLists';
 
+/** The theme's text colour, face and shadow for every screen below; it adds no box of its own. */
+function ThemedText({ children }: { children: ReactNode }) {
+  const theme = useDisplayTheme();
+  return (
+    <div
+      style={{
+        display: 'contents',
+        color: theme.foregroundColor,
+        fontFamily: themeFontFamily(theme),
+        textShadow: themeTextShadow(theme),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The screen of the game's stage, with the sounds and prefetches that each record sets off. */
-export function BarTriviaDisplay({
-  displayProps: record,
-}: {
-  displayProps: BarTriviaDisplayProps;
-}) {
+export function BarTriviaDisplay(props: { displayProps: BarTriviaDisplayProps }) {
+  return (
+    <ThemedText>
+      <BarTriviaStageScreen {...props} />
+    </ThemedText>
+  );
+}
+
+function BarTriviaStageScreen({ displayProps: record }: { displayProps: BarTriviaDisplayProps }) {
   useBarTriviaDisplayEffects(record);
   const displayProps = useMemo(() => withMissingLists(record), [record]);
   const { teams } = displayProps;
