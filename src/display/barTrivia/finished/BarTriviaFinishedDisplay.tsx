@@ -12,6 +12,8 @@ const messages = defineMessages({
   tie: { id: 'app.barTrivia.display.tie', defaultMessage: "It's a Tie!" },
   winner: { id: 'app.barTrivia.display.winner', defaultMessage: 'WINNER' },
   finalStandings: { id: 'app.barTrivia.display.finalStandings', defaultMessage: 'Final Standings' },
+  winnerPoints: { id: 'app.barTrivia.display.winnerPoints', defaultMessage: '{score} pts' },
+  logo: { id: 'app.barTrivia.display.logo', defaultMessage: 'Logo' },
 });
 
 export interface BarTriviaFinishedDisplayProps {
@@ -55,7 +57,9 @@ export function BarTriviaFinishedDisplay({
               >
                 <span className={styles.winnerEmoji}>{team.emoji}</span>
                 <span className={styles.winnerName}>{team.name}</span>
-                <span className={styles.score}>{team.score} pts</span>
+                <span className={styles.score}>
+                  {intl.formatMessage(messages.winnerPoints, { score: team.score })}
+                </span>
               </div>
             ))}
           </div>
@@ -82,7 +86,11 @@ export function BarTriviaFinishedDisplay({
         </ol>
       </section>
       <footer className={styles.branding}>
-        <BrandLogo customLogoId={customLogoId} alt="Logo" style={{ maxHeight: 70 }} />
+        <BrandLogo
+          customLogoId={customLogoId}
+          alt={intl.formatMessage(messages.logo)}
+          style={{ maxHeight: 70 }}
+        />
         <ResultsQrCode resultsGameId={resultsGameId ?? null} />
       </footer>
     </div>

@@ -8,6 +8,7 @@ import styles from './BarTriviaLobbyDisplay.module.css';
 
 const messages = defineMessages({
   joinTitle: { id: 'app.barTrivia.lobby.joinTitle', defaultMessage: 'Join the Game!' },
+  logo: { id: 'app.barTrivia.display.logo', defaultMessage: 'Logo' },
   clickToCopy: { id: 'app.barTrivia.lobby.clickToCopy', defaultMessage: 'Click to copy' },
   teams: { id: 'app.barTrivia.lobby.teams', defaultMessage: 'Teams' },
   waitingForTeams: {
@@ -89,7 +90,11 @@ export function BarTriviaLobbyDisplay({
       </section>
       <footer className={styles.footer}>
         <p>{intl.formatMessage(messages.footerText)}</p>
-        <BrandLogo customLogoId={customLogoId} alt="Logo" style={{ maxHeight: 60 }} />
+        <BrandLogo
+          customLogoId={customLogoId}
+          alt={intl.formatMessage(messages.logo)}
+          style={{ maxHeight: 60 }}
+        />
       </footer>
     </div>
   );
