@@ -3,7 +3,7 @@
 // with Space and the timers, standings between rounds, and the game's history record.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameDisplayState } from '../../src/shared/displayState';
-import { codeFromOutbox, connect, rpcClient } from '../support/cloudTestServer';
+import { signIn, type SignedIn } from '../support/cloudTestServer';
 import {
   chromiumPath,
   startE2eSession,
@@ -70,19 +70,13 @@ const scores = (record: GameDisplayState) =>
 
 describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
   let session: E2eSession;
-  let account: ReturnType<typeof connect>;
+  let account: SignedIn;
   const phones: SimulatedPhone[] = [];
 
   beforeAll(async () => {
     session = await startE2eSession();
     // A second sign-in of the same account writes the template through the REST API.
-    const anonymous = rpcClient(session.cloud.url);
-    await anonymous.auth.sendCode.mutate({ email });
-    const { token } = await anonymous.auth.verifyCode.mutate({
-      email,
-      code: codeFromOutbox(session.cloudData, email),
-    });
-    account = connect(session.cloud.url, token);
+    account = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
     const created = await account.rest('game-templates', {
       method: 'POST',
       body: JSON.stringify(template),

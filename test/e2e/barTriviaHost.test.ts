@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildJoinQrLink } from '../../src/shared/connect/joinLinks';
 import type { GameDisplayState } from '../../src/shared/displayState';
-import { codeFromOutbox, connect, rpcClient } from '../support/cloudTestServer';
+import { signIn } from '../support/cloudTestServer';
 import {
   chromiumPath,
   startE2eSession,
@@ -88,13 +88,7 @@ describe.skipIf(!chromiumPath)('hosting bar trivia from the built interface', ()
     await host.saveAsTemplate('Friday Quiz');
     await host.scheduleGame('Friday night', '2027-01-15T19:00');
 
-    const anonymous = rpcClient(session.cloud.url);
-    await anonymous.auth.sendCode.mutate({ email });
-    const { token } = await anonymous.auth.verifyCode.mutate({
-      email,
-      code: codeFromOutbox(session.cloudData, email),
-    });
-    const account = connect(session.cloud.url, token);
+    const account = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
     const { templates } = (await (await account.rest('game-templates')).json()) as {
       templates: { id: number; name: string }[];
     };

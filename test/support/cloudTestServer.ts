@@ -95,7 +95,7 @@ export function codeFromOutbox(dataDir: string, email: string): string {
   return code;
 }
 
-export async function signIn(test: TestServer, email: string) {
+export async function signIn(test: Pick<TestServer, 'url' | 'dataDir'>, email: string) {
   const anonymous = rpcClient(test.url);
   await anonymous.auth.sendCode.mutate({ email });
   const { token, user } = await anonymous.auth.verifyCode.mutate({

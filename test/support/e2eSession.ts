@@ -2,7 +2,7 @@
 // own data, the window interface built against it, and the desktop process in headless
 // Chromium; signs a host in through the outbox code when asked.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -12,6 +12,7 @@ import { findChromium } from '../../src/shell/host/chromium/chromiumEnvironment'
 import { DashboardPage } from '../e2e/pages/dashboardPage';
 import { findWindowPage } from '../e2e/pages/desktopWindowPage';
 import { SignInPage } from '../e2e/pages/signInPage';
+import { codeFromOutbox as outboxCode } from './cloudTestServer';
 import { startDesktopShell, type RunningShell } from './desktopShellProcess';
 
 export const chromiumPath = findChromium();
@@ -57,14 +58,7 @@ export async function startE2eSession(): Promise<E2eSession> {
   const shell = await startDesktopShell({ LUMZETA_INTERFACE_DIR: interfaceDir });
   const main = await findWindowPage(shell.browser, 'main-window');
 
-  const codeFromOutbox = (email: string) => {
-    const lines = readFileSync(join(cloudData, 'outbox.log'), 'utf8')
-      .split('\n')
-      .filter((line) => line.includes(`To: ${email} `));
-    const code = /code is (\d{6})/.exec(lines[lines.length - 1] ?? '')?.[1];
-    if (!code) throw new Error('No code in the outbox yet');
-    return code;
-  };
+  const codeFromOutbox = (email: string) => outboxCode(cloudData, email);
 
   return {
     cloud,

@@ -11,7 +11,7 @@ import { joinCodeArea } from './joinCodeArea';
 import { useBarTriviaHostKeys } from './useBarTriviaHostKeys';
 import { useBarTriviaSocketEvents } from './useBarTriviaSocketEvents';
 import { useCloudDisplayStatePush } from './useCloudDisplayStatePush';
-import { useCopiedFlag } from './useCopiedFlag';
+import { useCopiedFlag } from '../../shared/browser/useCopiedFlag';
 import { useOpenBarTriviaGame } from './useOpenBarTriviaGame';
 
 /** Everything the page runs while it is open, and what its header shows and does. */
@@ -32,7 +32,7 @@ export function useWebBarTriviaHost() {
   );
 
   const joinCode = joinCodeArea(useIsLockAcquired(), useBarTriviaPlayerCode(), useConnectionCode());
-  const { isCopied, copy } = useCopiedFlag();
+  const { isCopied, copy } = useCopiedFlag('Failed to copy the join code:');
   const { openGameScreen } = useGameScreen();
   const navigator = useNavigator();
 

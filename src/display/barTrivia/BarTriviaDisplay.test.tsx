@@ -98,7 +98,15 @@ describe('BarTriviaDisplay through the game window switch', () => {
   });
 });
 
-const listFields = ['teams', 'roundScores', 'submissions', 'wagers', 'cumulativeAnswerTime'];
+// Settings too: a record without them once threw the playing screen into the error boundary.
+const listFields = [
+  'teams',
+  'roundScores',
+  'submissions',
+  'wagers',
+  'cumulativeAnswerTime',
+  'settings',
+];
 
 describe('BarTriviaDisplay with a thin record', () => {
   it.each(['lobby', 'roundTransition', 'finished', 'playing'])(

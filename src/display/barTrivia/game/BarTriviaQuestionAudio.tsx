@@ -27,6 +27,8 @@ export function clockText(seconds: number): string {
 }
 
 /** The question's own audio, started and stopped by the host, with its progress. */
+const progressRefreshMs = 250;
+
 export function BarTriviaQuestionAudio({
   audioFileId,
   isPlaying = false,
@@ -79,11 +81,12 @@ export function BarTriviaQuestionAudio({
 
   useEffect(() => {
     if (!player || !shouldPlay) return;
-    let frame = requestAnimationFrame(function refresh() {
+    // Four times a second is smooth enough for a bar, and redraws the screen far less than
+    // every animation frame would.
+    const refresh = setInterval(() => {
       if (player.duration > 0) setProgress(player.currentTime / player.duration);
-      frame = requestAnimationFrame(refresh);
-    });
-    return () => cancelAnimationFrame(frame);
+    }, progressRefreshMs);
+    return () => clearInterval(refresh);
   }, [player, shouldPlay]);
 
   if (url === null) return null;

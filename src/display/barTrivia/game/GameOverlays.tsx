@@ -1,4 +1,5 @@
 import { defineMessages, useIntl } from 'react-intl';
+import { writeClipboardText } from '../../../shared/browser/clipboard';
 import { buildJoinLinkCopyUrl, buildJoinLinkDisplayText } from '../../../shared/connect/joinLinks';
 import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
 import { BarTriviaQRCode } from '../BarTriviaQRCode';
@@ -33,7 +34,8 @@ export function GameOverlays({
   const intl = useIntl();
   const copyLink = (code: string) => {
     // A refused clipboard leaves the link readable on screen, which is enough.
-    navigator.clipboard?.writeText(buildJoinLinkCopyUrl(code)).catch(() => undefined);
+    // A refused write changes nothing on the audience's screen.
+    writeClipboardText(buildJoinLinkCopyUrl(code)).catch(() => undefined);
   };
   return (
     <>
