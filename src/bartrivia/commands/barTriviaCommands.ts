@@ -1,20 +1,12 @@
 // The commands the in-play and between-rounds panels share: each records its usage event, then
 // dispatches. A failed event is logged and the command runs all the same.
 import { appAnalytics } from '../../services/analytics/sharedAnalytics';
+import { trackLogged } from '../../services/analytics/trackLogged';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { selectBarTriviaProgress } from '../../state/barTrivia/barTriviaSelectors';
 import type { AppDispatch, RootState } from '../../state/store';
 
 type Analytics = Pick<typeof appAnalytics, 'track'>;
-
-function track(analytics: Analytics, name: string, properties: Record<string, string | number>) {
-  const logFailure = (error: unknown) => console.error(`Failed to record ${name}:`, error);
-  try {
-    Promise.resolve(analytics.track(name, properties)).catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
-}
 
 /** Whole seconds since the game started, rounded; 0 before a start. */
 export function secondsSinceStart(startedAt: number | null | undefined, now: number): number {
@@ -33,13 +25,17 @@ export function endBarTriviaGame(
     (best, team) => (best === undefined || team.score > best.score ? team : best),
     undefined,
   );
-  track(analytics, 'game_finished', {
-    game_type: 'bar_trivia',
-    duration: secondsSinceStart(bar.startedAt, now),
-    team_count: bar.teams.length,
-    question_count: selectBarTriviaProgress(state).total,
-    winning_team: leader?.name ?? '',
-  });
+  trackLogged(
+    () =>
+      analytics.track('game_finished', {
+        game_type: 'bar_trivia',
+        duration: secondsSinceStart(bar.startedAt, now),
+        team_count: bar.teams.length,
+        question_count: selectBarTriviaProgress(state).total,
+        winning_team: leader?.name ?? '',
+      }),
+    'Failed to record game_finished:',
+  );
   dispatch(barTriviaActions.endGame());
 }
 
@@ -51,9 +47,13 @@ export function startNextBarTriviaRound(
 ): void {
   const bar = state.barTrivia.present;
   const next = bar.rounds[bar.currentRoundIndex + 1];
-  track(analytics, 'round_started', {
-    round_index: bar.currentRoundIndex + 1,
-    round_name: next?.name ?? '',
-  });
+  trackLogged(
+    () =>
+      analytics.track('round_started', {
+        round_index: bar.currentRoundIndex + 1,
+        round_name: next?.name ?? '',
+      }),
+    'Failed to record round_started:',
+  );
   dispatch(barTriviaActions.advanceToNextRound());
 }

@@ -1,5 +1,7 @@
 // Every command of the in-play panel, in one table: the buttons, Space and the timers all run
 // these, so a key and its button always do the same.
+import type { AnalyticsProperties } from '../../services/analytics/appAnalytics';
+import { trackLogged } from '../../services/analytics/trackLogged';
 import { appAnalytics } from '../../services/analytics/sharedAnalytics';
 import {
   selectBarTriviaCurrentQuestion,
@@ -26,12 +28,9 @@ export function makeGameCommands({
   confirmRemoveTeam,
   analytics = appAnalytics,
 }: GameCommandDeps) {
-  const track = (name: string, properties: Record<string, string | number | boolean>) => {
-    // The event is a by-product: the command runs whatever becomes of it.
-    new Promise((resolve) => resolve(analytics.track(name, properties))).catch((error: unknown) =>
-      console.error(`Failed to record ${name}:`, error),
-    );
-  };
+  // The event is a by-product: the command runs whatever becomes of it.
+  const track = (name: string, properties: AnalyticsProperties) =>
+    trackLogged(() => analytics.track(name, properties), `Failed to record ${name}:`);
   const present = () => getState().barTrivia.present;
 
   return {

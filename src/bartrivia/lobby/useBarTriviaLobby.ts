@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AnalyticsProperties } from '../../services/analytics/appAnalytics';
 import { appAnalytics } from '../../services/analytics/sharedAnalytics';
+import { trackLogged } from '../../services/analytics/trackLogged';
 import { writeClipboardText } from '../../shared/browser/clipboard';
 import { buildJoinLinkCopyUrl, buildJoinLinkDisplayText } from '../../shared/connect/joinLinks';
 import {
@@ -29,11 +30,8 @@ import {
   mustClearRoundQuestions,
 } from './lobbyRules';
 
-function track(name: string, properties: AnalyticsProperties) {
-  appAnalytics.track(name, properties).catch((error: unknown) => {
-    console.error(`Failed to record ${name}:`, error);
-  });
-}
+const track = (name: string, properties: AnalyticsProperties) =>
+  trackLogged(() => appAnalytics.track(name, properties), `Failed to record ${name}:`);
 
 interface LibraryState {
   roundId: string | null;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { appAnalytics } from '../../services/analytics/sharedAnalytics';
+import { trackLogged } from '../../services/analytics/trackLogged';
 import { createGameTemplate } from '../../services/http/gameTemplates';
 import { exportPlannedRounds } from '../../state/barTrivia/barTriviaExport';
 import { useAppStore } from '../../state/hooks';
@@ -43,9 +44,10 @@ export function useSaveTemplateModal({ defaultName, onSaved, onClose }: SaveTemp
         },
         token,
       );
-      appAnalytics.track('template_created').catch((error: unknown) => {
-        console.error('Failed to record template_created:', error);
-      });
+      trackLogged(
+        () => appAnalytics.track('template_created'),
+        'Failed to record template_created:',
+      );
       onSaved();
       onClose();
     } catch {

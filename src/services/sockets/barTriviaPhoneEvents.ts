@@ -6,6 +6,7 @@ import type { AppDispatch } from '../../state/store';
 import { SocketEvent, type ClientPayloads } from '../../shared/protocol';
 import type { AnalyticsProperties, AppAnalytics } from '../analytics/appAnalytics';
 import { appAnalytics } from '../analytics/sharedAnalytics';
+import { trackLogged } from '../analytics/trackLogged';
 import type { GameSocketClient } from './GameSocketClient';
 import type { ClientHandlers } from './SocketClientBase';
 
@@ -31,16 +32,9 @@ export function subscribeBarTriviaPhoneEvents(
   dispatch: AppDispatch,
   analytics: Pick<AppAnalytics, 'track'> = appAnalytics,
 ): () => void {
-  const track = ({ name, properties }: TrackedEvent) => {
-    // A report that fails changes nothing of the game.
-    const logFailure = (error: unknown) =>
-      console.error(`Bar Trivia: tracking ${name} failed:`, error);
-    try {
-      analytics.track(name, properties).catch(logFailure);
-    } catch (error) {
-      logFailure(error);
-    }
-  };
+  // A report that fails changes nothing of the game.
+  const track = ({ name, properties }: TrackedEvent) =>
+    trackLogged(() => analytics.track(name, properties), `Bar Trivia: tracking ${name} failed:`);
 
   function listen<E extends BarTriviaEvent>(
     event: E,
