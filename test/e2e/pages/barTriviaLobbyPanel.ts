@@ -53,9 +53,13 @@ export class BarTriviaLobbyPanel {
     // The drag is over once its overlay, a copy of the question's text, is gone.
     await this.page.waitForFunction(
       (text) =>
-        [...document.querySelectorAll('span')].filter((el) => el.textContent === text).length === 1,
+        [...document.querySelectorAll('body *')].filter(
+          (el) => el.childElementCount === 0 && el.textContent === text,
+        ).length === 1,
       questionText,
     );
+    // The drag library swallows every click for 50 ms after a drop; a host is never that fast.
+    await this.page.waitForTimeout(100);
   }
 
   async startGame(): Promise<void> {
