@@ -2,19 +2,24 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
-import { createRpcClient, createRpcQueryClient, rpcAddress } from '../../services/rpc/rpcClient';
+import { appConfig } from '../../shared/config/appConfig';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import { familyFeudActions } from '../../state/classic/familyFeud/familyFeudSlice';
 import { quizActions } from '../../state/classic/jeopardy/quizSlice';
 import type { AppStore } from '../../state/store';
 import type { GameKind, QuestionType } from '../../state/types';
+import { demoFamilyFeudQuestions, demoQuestionSets } from '../../testing/demoQuestionSets';
+import { createRecordingRpc } from '../../testing/recordingRpc';
 import { createTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { FamilyFeudSetSelector } from './FamilyFeudSetSelector';
 import { JeopardySetSelector } from './JeopardySetSelector';
 import type { SetSelectorProps } from './useQuestionSetSelector';
 
 const cloud = setUpSignedInCloud();
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 let nameCount = 0;
 /** A name no other test uses: the tests of this file share one account. */
@@ -43,17 +48,7 @@ function renderSelector(
   Selector: ComponentType<SetSelectorProps>,
   { game, locale = 'en' }: { game: GameKind; locale?: string },
 ) {
-  const requests: string[] = [];
-  const queryClient = createRpcQueryClient(() => true);
-  const client = createRpcClient({
-    url: rpcAddress(cloud.server.url),
-    getToken: () => cloud.token,
-    queryClient,
-    fetch: (input, init) => {
-      requests.push(String(input));
-      return globalThis.fetch(input, init);
-    },
-  });
+  const { client, queryClient, requests } = createRecordingRpc(cloud.server.url, cloud.token);
   const store = createTestStore(undefined, client);
   store.dispatch(appInfoActions.setLocale(locale));
   store.dispatch(appInfoActions.setGame(game));
@@ -224,5 +219,58 @@ describe('the set selectors', () => {
     });
     const listed = await cloud.host.rpc.questionSets.list.query();
     expect(listed.some((set) => set.id === id)).toBe(false);
+  });
+
+  it.each([
+    ['familyFeud', FamilyFeudSetSelector, '/EditQuestionSet', '/FamilyFeudRandomSet'],
+    ['jeopardy', JeopardySetSelector, '/JeopardyEditQuestionSet', '/JeopardyRandomSet'],
+  ] as const)(
+    'of %s open their editor and random-set screens',
+    async (game, Selector, edit, random) => {
+      const { store } = renderSelector(Selector, { game });
+      const sample = (await screen.findAllByRole('button', { name: 'View' }))[0] as HTMLElement;
+
+      fireEvent.click(screen.getByRole('button', { name: 'Add new' }));
+      expect(location(store)).toBe(`${edit}?questionSetId=`);
+      fireEvent.click(screen.getByRole('button', { name: 'Random set' }));
+      expect(location(store)).toBe(random);
+      fireEvent.click(sample);
+      expect(location(store)).toMatch(new RegExp(`^${edit}\\?questionSetId=\\d+$`));
+    },
+  );
+
+  it('stay open and load nothing when the chosen set cannot be fetched', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const name = uniqueName('Vanishing');
+    const id = await createSet(name, 'familyFeud', 'en', [
+      { text: 'Name a pet', answers: [{ text: 'Dog', points: 50 }] },
+    ]);
+    const { store, onClose, requests } = renderSelector(FamilyFeudSetSelector, {
+      game: 'familyFeud',
+    });
+    await screen.findByText(name);
+    await cloud.host.rpc.questionSets.delete.mutate({ id });
+
+    fireEvent.click(screen.getByText(name));
+
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    expect(requests.some((url) => url.includes('questionSets.get'))).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(store.getState().familyFeud.present.selectedSetId).toBe(0);
+    error.mockRestore();
+  });
+
+  it('offer the canned sets in a UI-test build and load the first into the game', async () => {
+    vi.spyOn(appConfig, 'isUITest', 'get').mockReturnValue(true);
+    const { store, onClose } = renderSelector(FamilyFeudSetSelector, { game: 'familyFeud' });
+    expect(screen.getAllByRole('listitem')).toHaveLength(demoQuestionSets.length);
+
+    fireEvent.click(screen.getByText('Set #3'));
+
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const game = store.getState().familyFeud.present;
+    expect(game).toMatchObject({ selectedSetId: 0, selectedSetName: 'Set #1' });
+    expect(game.questions).toHaveLength(demoFamilyFeudQuestions.length);
+    expect(screen.getByText('~25 min')).toBeTruthy();
   });
 });
