@@ -39,7 +39,7 @@ export function FamilyFeudAnswerElement({ answer, isShown, index }: FamilyFeudAn
       data-revealed={isShown}
     >
       <AnswerNumber index={index} />
-      <span ref={textRef} className={styles.text}>
+      <span ref={textRef} className={styles.text} data-testid="answer-text">
         {answer.text}
       </span>
       <span ref={pointsRef} className={styles.points}>

@@ -42,7 +42,7 @@ export function GameAnswersElementRenderer({
       data-correct={answer.correct}
     >
       <AnswerNumber index={index} />
-      <span ref={textRef} className={styles.text}>
+      <span ref={textRef} className={styles.text} data-testid="answer-text">
         {answer.text}
       </span>
     </li>
