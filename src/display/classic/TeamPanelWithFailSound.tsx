@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DisplayTeam } from '../../shared/displayState';
 import { SoundFile } from '../../shared/sounds/soundFiles';
 import { grows } from '../sounds/transitions';
@@ -12,7 +13,7 @@ export interface TeamPanelWithFailSoundProps {
 }
 
 /** A team's panel that sounds each fail it sees added. */
-export function TeamPanelWithFailSound({
+export const TeamPanelWithFailSound = memo(function TeamPanelWithFailSound({
   team,
   position,
   muteOnFail,
@@ -24,4 +25,4 @@ export function TeamPanelWithFailSound({
     isSilenced: muteOnFail,
   });
   return <GameTeamPanel team={team} position={position} />;
-}
+});

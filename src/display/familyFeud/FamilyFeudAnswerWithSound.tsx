@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DisplayAnswer } from '../../shared/displayState';
 import { SoundFile } from '../../shared/sounds/soundFiles';
 import { turnsTrue } from '../sounds/transitions';
@@ -5,7 +6,7 @@ import { useTransitionSound } from '../sounds/useTransitionSound';
 import { FamilyFeudAnswerElement } from './FamilyFeudAnswerElement';
 
 /** A survey answer that sounds when the host uncovers it. */
-export function FamilyFeudAnswerWithSound({
+export const FamilyFeudAnswerWithSound = memo(function FamilyFeudAnswerWithSound({
   answer,
   index,
 }: {
@@ -14,4 +15,4 @@ export function FamilyFeudAnswerWithSound({
 }) {
   useTransitionSound({ file: SoundFile.OnShown, value: answer.revealed, isTransition: turnsTrue });
   return <FamilyFeudAnswerElement answer={answer} isShown={answer.revealed} index={index} />;
-}
+});

@@ -1,9 +1,14 @@
+import { memo } from 'react';
 import type { DisplayQuestion } from '../../shared/displayState';
 import { useAnswerRowsTween } from '../classic/questionTweens';
 import { FamilyFeudAnswerWithSound } from './FamilyFeudAnswerWithSound';
 
 /** The survey's answers, rising in one after another while the question is shown. */
-export function FamilyFeudAnswersList({ question }: { question: DisplayQuestion }) {
+export const FamilyFeudAnswersList = memo(function FamilyFeudAnswersList({
+  question,
+}: {
+  question: DisplayQuestion;
+}) {
   const ref = useAnswerRowsTween(question);
   return (
     <ol ref={ref} className="game-answers">
@@ -12,4 +17,4 @@ export function FamilyFeudAnswersList({ question }: { question: DisplayQuestion 
       ))}
     </ol>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DisplayQuestion, DisplayTeam } from '../../shared/displayState';
 import { ClassicBoardLayout } from '../classic/ClassicBoardLayout';
 import { QuestionTitle } from '../classic/QuestionTitle';
@@ -10,7 +11,7 @@ export interface FamilyFeudBoardProps {
   secondHalf: readonly DisplayTeam[];
 }
 
-export function FamilyFeudBoard({
+export const FamilyFeudBoard = memo(function FamilyFeudBoard({
   customLogoId,
   question,
   firstHalf,
@@ -28,4 +29,4 @@ export function FamilyFeudBoard({
       <FamilyFeudAnswersList key={question.text ?? ''} question={question} />
     </ClassicBoardLayout>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DisplayAnswer } from '../../shared/displayState';
 import { SoundFile } from '../../shared/sounds/soundFiles';
 import { turnsTrue } from '../sounds/transitions';
@@ -12,7 +13,7 @@ export interface JeopardyAnswerWithSoundProps {
 }
 
 /** An answer option that sounds right or wrong when it is revealed. */
-export function JeopardyAnswerWithSound({
+export const JeopardyAnswerWithSound = memo(function JeopardyAnswerWithSound({
   answer,
   index,
   questionSkipped,
@@ -24,4 +25,4 @@ export function JeopardyAnswerWithSound({
     isSilenced: questionSkipped,
   });
   return <GameAnswersElementRenderer answer={answer} isShown={answer.revealed} index={index} />;
-}
+});

@@ -1,9 +1,14 @@
+import { memo } from 'react';
 import type { DisplayQuestion } from '../../shared/displayState';
 import { useAnswerRowsTween } from '../classic/questionTweens';
 import { JeopardyAnswerWithSound } from './JeopardyAnswerWithSound';
 
 /** The question's options, rising in one after another while the question is shown. */
-export function JeopardyAnswersList({ question }: { question: DisplayQuestion }) {
+export const JeopardyAnswersList = memo(function JeopardyAnswersList({
+  question,
+}: {
+  question: DisplayQuestion;
+}) {
   const ref = useAnswerRowsTween(question);
   return (
     <ol ref={ref} className="game-answers">
@@ -17,4 +22,4 @@ export function JeopardyAnswersList({ question }: { question: DisplayQuestion })
       ))}
     </ol>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DisplayQuestion, DisplayTeam } from '../../shared/displayState';
 import type { BoardCategory } from '../../shared/jeopardyBoard/jeopardyBoardRows';
 import { JeopardyTableViewRenderer } from '../../shared/jeopardyBoard/JeopardyTableViewRenderer';
@@ -14,7 +15,7 @@ export interface JeopardyBoardProps {
 }
 
 /** The categories until a question is picked, then the question and its options. */
-export function JeopardyBoard({
+export const JeopardyBoard = memo(function JeopardyBoard({
   customLogoId,
   question,
   firstHalf,
@@ -37,4 +38,4 @@ export function JeopardyBoard({
       <JeopardyAnswersList key={question.text ?? ''} question={question} />
     </ClassicBoardLayout>
   );
-}
+});
