@@ -1,5 +1,5 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
-import trashIcon from '../../../static/media/icon-trash.svg';
+import trashIcon from '../../../static/media/icon-trash-white.svg';
 import styles from './RemoveQuestionBlock.module.css';
 
 const messages = defineMessages({
