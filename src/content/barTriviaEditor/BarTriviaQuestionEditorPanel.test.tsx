@@ -118,6 +118,18 @@ describe('BarTriviaQuestionEditorPanel', () => {
     });
   });
 
+  it('keeps what was typed when the container hands a fresh copy of the same question, and starts again for another', () => {
+    const { rerender, ...props } = renderPanel({ question: saved });
+    type(questionField(), 'Largest gas giant?');
+    rerender(<BarTriviaQuestionEditorPanel {...props} question={{ ...saved }} />);
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Question' }).value).toBe(
+      'Largest gas giant?',
+    );
+    rerender(<BarTriviaQuestionEditorPanel {...props} question={null} />);
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Question' }).value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
   it.each([
     ['its own message', new Error('Text is too long'), 'Text is too long'],
     ['no message', new Error(''), 'Failed to save question'],
