@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const red = { name: 'Red team', color: TeamColor.Red, maxFails: 3 };
-const keyDown = (key: string, code: string, target: EventTarget = document.body) =>
+const keyDown = (key: string, code: string, target: Element = document.body) =>
   act(() => void fireEvent.keyDown(target, { key, code }));
 
 describe('NextQuestionButton', () => {
@@ -110,7 +110,7 @@ describe('useElapsedTime', () => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
     const { result, rerender } = renderHookWithProviders(
       ({ startedAt }: { startedAt: number | undefined }) => useElapsedTime(startedAt),
-      { initialProps: { startedAt: undefined } },
+      { initialProps: { startedAt: undefined as number | undefined } },
     );
     expect(result.current).toEqual({ formattedMinutes: '00', formattedSeconds: '00' });
     rerender({ startedAt: Date.now() - 59_500 });

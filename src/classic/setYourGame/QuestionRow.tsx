@@ -9,12 +9,12 @@ export interface QuestionRowProps {
 /** A loaded question as "Set your game" lists it: its text and how many answers it has. */
 export function QuestionRow({ questionText, answersCount }: QuestionRowProps) {
   return (
-    <div className={styles.row}>
+    <span className={styles.row}>
       <span className={styles.text}>{questionText}</span>
       <span className={styles.count}>
         {answersCount}
         <img src={setIcon} alt="" width={18} height={18} />
       </span>
-    </div>
+    </span>
   );
 }
