@@ -249,6 +249,19 @@ describe('FamilyFeudHostScreen reveals', () => {
     expect(screen.getByText('QUESTION 2/2')).toBeTruthy();
   });
 
+  it('ends on the winner after the last question, ties going to the later team', () => {
+    drawFirstQuestion();
+    click(button('Next question'));
+    click(within(whoWon()!).getByRole('button', { name: 'Cats' }));
+    for (let reveal = 0; reveal < 4; reveal += 1) elapse(3000);
+    click(button('Cats'));
+    click(button('Next question'));
+    click(within(whoWon()!).getByRole('button', { name: 'Owls' }));
+    for (let reveal = 0; reveal < 2; reveal += 1) elapse(3000);
+    expect(screen.getByRole('heading').textContent).toBe('Cats has won 0');
+    expect(screen.getByRole('listitem').textContent).toBe('Owls0');
+  });
+
   it('turns Next on again when "Who won?" is closed', () => {
     drawFirstQuestion();
     press('n');
