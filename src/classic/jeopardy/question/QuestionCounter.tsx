@@ -1,0 +1,16 @@
+import { defineMessages, useIntl } from 'react-intl';
+import styles from './QuestionCounter.module.css';
+
+const messages = defineMessages({
+  question: { id: 'app.controlpanel.questions.question', defaultMessage: 'Question {index}/{total}' },
+});
+
+/** "QUESTION 3/25": how many questions have been picked, out of all of the board. */
+export function QuestionCounter({ index, total }: { index: number; total: number }) {
+  const intl = useIntl();
+  return (
+    <p className={styles.counter}>
+      {intl.formatMessage(messages.question, { index, total }).toLocaleUpperCase(intl.locale)}
+    </p>
+  );
+}
