@@ -28,4 +28,21 @@ describe('DashboardPlaceholder', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Custom Game' }));
     expect(onStartTemplate.mock.calls).toEqual([[2], [undefined]]);
   });
+
+  it('opens Jeopardy from its card', () => {
+    const onStartJeopardy = vi.fn();
+    renderWithProviders(
+      <DashboardPlaceholder
+        user={{ email: 'host@example.com' }}
+        token="t"
+        templates={[]}
+        onLogout={() => undefined}
+        onStartTemplate={() => undefined}
+        onStartFamilyFeud={() => undefined}
+        onStartJeopardy={onStartJeopardy}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Jeopardy' }));
+    expect(onStartJeopardy).toHaveBeenCalledOnce();
+  });
 });

@@ -7,6 +7,7 @@ const messages = defineMessages({
   logout: { id: 'app.web.dashboard.logout', defaultMessage: 'Logout' },
   venue: { id: 'app.web.dashboard.placeholder.venue', defaultMessage: 'Venue: {name}' },
   templates: { id: 'app.web.dashboard.placeholder.templates', defaultMessage: 'Start a game' },
+  jeopardy: { id: 'app.web.dashboard.jeopardy', defaultMessage: 'Jeopardy' },
 });
 
 /** What the stand-in lists of a template. */
@@ -41,6 +42,7 @@ export function DashboardPlaceholder({
   templates,
   onLogout,
   onStartTemplate,
+  onStartJeopardy,
 }: DashboardProps) {
   return (
     <>
@@ -72,6 +74,11 @@ export function DashboardPlaceholder({
           ))}
         </nav>
       )}
+      <nav className={styles.otherGames}>
+        <button type="button" onClick={onStartJeopardy}>
+          <FormattedMessage {...messages.jeopardy} />
+        </button>
+      </nav>
     </>
   );
 }
