@@ -41,7 +41,7 @@ export function JeopardyQuestionControlPanelViewRenderer({
         </div>
         <div className={styles.right}>{options}</div>
       </div>
-      <div className={styles.teams}>{teams}</div>
+      {teams}
     </section>
   );
 }

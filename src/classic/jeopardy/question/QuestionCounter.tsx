@@ -2,7 +2,10 @@ import { defineMessages, useIntl } from 'react-intl';
 import styles from './QuestionCounter.module.css';
 
 const messages = defineMessages({
-  question: { id: 'app.controlpanel.questions.question', defaultMessage: 'Question {index}/{total}' },
+  question: {
+    id: 'app.controlpanel.questions.question',
+    defaultMessage: 'Question {index}/{total}',
+  },
 });
 
 /** "QUESTION 3/25": how many questions have been picked, out of all of the board. */
