@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
+import { JeopardyControlPanelRoute } from '../../classic/jeopardy/host/JeopardyControlPanelRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
@@ -17,7 +18,7 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   DashboardRoute,
   DebugScreen,
   FamilyFeudControlPanelRoute: placeholder('FamilyFeudControlPanelRoute'),
-  JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
+  JeopardyControlPanelRoute,
   BarTriviaHostRoute,
   PairRemoteScreen,
   FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
+import { toQuestionSet } from '../../../services/rpc/questionSetRecords';
 import { rpcHooks } from '../../../services/rpc/rpcHooks';
 import { selectAllQuizQuestions } from '../../../state/classic/jeopardy/quizSelectors';
 import { useAllQuizQuestions, useQuizTeams } from '../../../state/classic/jeopardy/quizHooks';
 import { quizActions } from '../../../state/classic/jeopardy/quizSlice';
 import { resetJeopardyGame } from '../../../state/classic/jeopardy/quizThunks';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { boardQuestionsOfSet, defaultJeopardyTeams } from './jeopardyDefaults';
+import { toJeopardyGameQuestions } from '../../../content/questionSets/gameQuestions';
+import { defaultJeopardyTeams } from './jeopardyDefaults';
 
 const messages = defineMessages({
   redTeam: { id: 'app.controlpanel.red-team', defaultMessage: 'Red team' },
@@ -49,12 +51,13 @@ export function useApplyJeopardyDefaults(sets: readonly { id: number }[] | undef
       isFetching.current = true;
       client.questionSets.get
         .query({ id: firstSet.id })
-        .then((set) => {
+        .then((record) => {
           // A late answer must not replace a set the host chose meanwhile, nor fill a closed page.
           if (!isOpen.current || selectAllQuizQuestions(store.getState()).length > 0) return;
+          const set = toQuestionSet(record);
           dispatch(
             quizActions.setQuestions({
-              questions: boardQuestionsOfSet(set),
+              questions: toJeopardyGameQuestions(set.questions ?? []),
               setName: set.name ?? '',
               setId: set.id,
             }),

@@ -2,6 +2,8 @@ import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes
 import { quizActions } from '../../../state/classic/jeopardy/quizSlice';
 import { useAppDispatch } from '../../../state/hooks';
 import type { BoardAnswer } from '../../../state/types';
+import { answerKey } from '../../controls/controlKeys';
+import { useControlKey } from '../../controls/useControlKey';
 import { ControlPanelAnswersListElementRenderer } from './ControlPanelAnswersListElementRenderer';
 import { isAnswerOptionEnabled } from './jeopardyQuestionRules';
 
@@ -16,6 +18,7 @@ export function JeopardyAnswerOption({ answer, answerIndex, question }: Jeopardy
   const dispatch = useAppDispatch();
   const isEnabled = isAnswerOptionEnabled(answer, question);
   const onAnswered = (index: number) => dispatch(quizActions.answer({ answerIndex: index }));
+  useControlKey(answerKey(answerIndex + 1), () => onAnswered(answerIndex), isEnabled);
   return (
     <ControlPanelAnswersListElementRenderer
       answer={answer}
