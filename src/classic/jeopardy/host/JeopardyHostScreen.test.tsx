@@ -141,6 +141,22 @@ describe('JeopardyHostScreen', () => {
   });
 });
 
+describe('the end of the game', () => {
+  it('shows the winner once the last question is closed', () => {
+    openStartedGame();
+    openQuestion(300, 'Foxes');
+    click('Nile');
+    click(/^Correct answer is/);
+    for (const points of [100, 200, 0]) {
+      openQuestion(points, 'Owls');
+      click('Next question');
+      click('Next question');
+    }
+    expect(screen.getByRole('heading', { name: 'Foxes has won 300' })).toBeTruthy();
+    expect(screen.getByRole('listitem').textContent).toBe('Owls0');
+  });
+});
+
 describe('the question counter', () => {
   it('counts the questions picked so far over the whole board, whatever the row', () => {
     const store = openStartedGame();

@@ -58,7 +58,7 @@ export function useApplyJeopardyDefaults(sets: readonly { id: number }[] | undef
           dispatch(
             quizActions.setQuestions({
               questions: toJeopardyGameQuestions(set.questions ?? []),
-              setName: set.name ?? '',
+              setName: set.name,
               setId: set.id,
             }),
           );

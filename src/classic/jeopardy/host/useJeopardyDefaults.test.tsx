@@ -1,6 +1,7 @@
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../../test/support/signedInCloud';
+import { appInfoActions } from '../../../state/appInfo/appInfoSlice';
 import { createRpcClient, rpcAddress } from '../../../services/rpc/rpcClient';
 import { selectAllQuizQuestions } from '../../../state/classic/jeopardy/quizSelectors';
 import { quizActions } from '../../../state/classic/jeopardy/quizSlice';
@@ -8,15 +9,21 @@ import type { AppStore } from '../../../state/store';
 import { jeopardySourceQuestion, jeopardyStore } from '../../../testing/jeopardyTestRecords';
 import { createTestStore, renderHookWithProviders } from '../../../testing/renderWithProviders';
 import { useApplyJeopardyDefaults } from './useApplyJeopardyDefaults';
+import { useJeopardyDefaults } from './useJeopardyDefaults';
 
 const cloud = setUpSignedInCloud();
 let demoBoard: { id: number; name: string };
+let germanBoard: { id: number; name: string };
 
 beforeAll(async () => {
   const sets = await cloud.host.rpc.questionSets.list.query();
-  const board = sets.find((set) => set.type === 'singleChoice' && set.language === 'en');
-  if (!board) throw new Error('No English demo board');
-  demoBoard = board;
+  const boardOf = (language: string) => {
+    const board = sets.find((set) => set.type === 'singleChoice' && set.language === language);
+    if (!board) throw new Error(`No demo board in ${language}`);
+    return board;
+  };
+  demoBoard = boardOf('en');
+  germanBoard = boardOf('de');
 });
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -73,6 +80,20 @@ function renderDefaults(store: AppStore, client = clientWith((send) => send())) 
 const game = (store: AppStore) => store.getState().quiz.present;
 const questionTexts = (store: AppStore) =>
   selectAllQuizQuestions(store.getState()).map((question) => question.text);
+
+describe('useJeopardyDefaults', () => {
+  it('loads the first board of the interface language from the set list', async () => {
+    const store = createTestStore();
+    store.dispatch(appInfoActions.setLocale('de'));
+    renderHookWithProviders(useJeopardyDefaults, {
+      store,
+      rpc: { client: clientWith((send) => send()) },
+    });
+    await waitFor(() => expect(game(store).selectedSetId).toBe(germanBoard.id));
+    expect(game(store).selectedSetName).toBe(germanBoard.name);
+    expect(selectAllQuizQuestions(store.getState())).toHaveLength(25);
+  });
+});
 
 describe('useApplyJeopardyDefaults', () => {
   it('gives an empty game the two default teams and the first set of the list', async () => {
