@@ -29,8 +29,11 @@ describe('DashboardPlaceholder', () => {
     expect(onStartTemplate.mock.calls).toEqual([[2], [undefined]]);
   });
 
-  it('opens Jeopardy from its card', () => {
-    const onStartJeopardy = vi.fn();
+  it.each([
+    ['Family Feud', 'onStartFamilyFeud'],
+    ['Jeopardy', 'onStartJeopardy'],
+  ] as const)('starts %s from its card', (name, handler) => {
+    const handlers = { onStartFamilyFeud: vi.fn(), onStartJeopardy: vi.fn() };
     renderWithProviders(
       <DashboardPlaceholder
         user={{ email: 'host@example.com' }}
@@ -38,11 +41,11 @@ describe('DashboardPlaceholder', () => {
         templates={[]}
         onLogout={() => undefined}
         onStartTemplate={() => undefined}
-        onStartFamilyFeud={() => undefined}
-        onStartJeopardy={onStartJeopardy}
+        {...handlers}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Jeopardy' }));
-    expect(onStartJeopardy).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(handlers[handler]).toHaveBeenCalledOnce();
+    expect(Object.values(handlers).filter((h) => h.mock.calls.length > 0)).toHaveLength(1);
   });
 });

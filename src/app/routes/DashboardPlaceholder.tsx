@@ -7,6 +7,7 @@ const messages = defineMessages({
   logout: { id: 'app.web.dashboard.logout', defaultMessage: 'Logout' },
   venue: { id: 'app.web.dashboard.placeholder.venue', defaultMessage: 'Venue: {name}' },
   templates: { id: 'app.web.dashboard.placeholder.templates', defaultMessage: 'Start a game' },
+  familyFeud: { id: 'app.web.dashboard.familyFeud', defaultMessage: 'Family Feud' },
   jeopardy: { id: 'app.web.dashboard.jeopardy', defaultMessage: 'Jeopardy' },
 });
 
@@ -42,6 +43,7 @@ export function DashboardPlaceholder({
   templates,
   onLogout,
   onStartTemplate,
+  onStartFamilyFeud,
   onStartJeopardy,
 }: DashboardProps) {
   return (
@@ -58,6 +60,14 @@ export function DashboardPlaceholder({
         </button>
       </div>
       <RoutePlaceholder screen="DashboardRoute" />
+      <nav className={styles.otherGames}>
+        <button type="button" onClick={onStartFamilyFeud}>
+          <FormattedMessage {...messages.familyFeud} />
+        </button>
+        <button type="button" onClick={onStartJeopardy}>
+          <FormattedMessage {...messages.jeopardy} />
+        </button>
+      </nav>
       {templates.length > 0 && (
         <nav className={styles.templates}>
           <h2 className={styles.templatesTitle}>
@@ -74,11 +84,6 @@ export function DashboardPlaceholder({
           ))}
         </nav>
       )}
-      <nav className={styles.otherGames}>
-        <button type="button" onClick={onStartJeopardy}>
-          <FormattedMessage {...messages.jeopardy} />
-        </button>
-      </nav>
     </>
   );
 }

@@ -8,7 +8,6 @@ import { quizActions } from '../../../state/classic/jeopardy/quizSlice';
 import type { AppStore } from '../../../state/store';
 import { jeopardySourceQuestion, jeopardyStore } from '../../../testing/jeopardyTestRecords';
 import { createTestStore, renderHookWithProviders } from '../../../testing/renderWithProviders';
-import { useApplyJeopardyDefaults } from './useApplyJeopardyDefaults';
 import { useJeopardyDefaults } from './useJeopardyDefaults';
 
 const cloud = setUpSignedInCloud();
@@ -45,14 +44,19 @@ function clientWith(getSet: (send: () => Promise<Response>) => Promise<Response>
   });
 }
 
-/** A client whose set fetch waits until `answer`, which returns once the answer is handled. */
+/**
+ * A client whose set fetch, once `asked`, waits until `answer`, which returns once the answer
+ * has been handled.
+ */
 function heldFetch() {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
+  const requested = vi.fn();
   const received = vi.fn();
   const client = clientWith(async (send) => {
+    requested();
     await held;
     const response = await send();
     await response.clone().text();
@@ -67,14 +71,12 @@ function heldFetch() {
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
   };
-  return { client, answer };
+  const asked = () => waitFor(() => expect(requested).toHaveBeenCalled());
+  return { client, asked, answer };
 }
 
 function renderDefaults(store: AppStore, client = clientWith((send) => send())) {
-  return renderHookWithProviders(() => useApplyJeopardyDefaults([demoBoard]), {
-    store,
-    rpc: { client },
-  });
+  return renderHookWithProviders(useJeopardyDefaults, { store, rpc: { client } });
 }
 
 const game = (store: AppStore) => store.getState().quiz.present;
@@ -82,21 +84,7 @@ const questionTexts = (store: AppStore) =>
   selectAllQuizQuestions(store.getState()).map((question) => question.text);
 
 describe('useJeopardyDefaults', () => {
-  it('loads the first board of the interface language from the set list', async () => {
-    const store = createTestStore();
-    store.dispatch(appInfoActions.setLocale('de'));
-    renderHookWithProviders(useJeopardyDefaults, {
-      store,
-      rpc: { client: clientWith((send) => send()) },
-    });
-    await waitFor(() => expect(game(store).selectedSetId).toBe(germanBoard.id));
-    expect(game(store).selectedSetName).toBe(germanBoard.name);
-    expect(selectAllQuizQuestions(store.getState())).toHaveLength(25);
-  });
-});
-
-describe('useApplyJeopardyDefaults', () => {
-  it('gives an empty game the two default teams and the first set of the list', async () => {
+  it('gives an empty game the two default teams and the first English board', async () => {
     const store = createTestStore();
     renderDefaults(store);
     await waitFor(() => expect(selectAllQuizQuestions(store.getState())).toHaveLength(25));
@@ -109,6 +97,15 @@ describe('useApplyJeopardyDefaults', () => {
       { name: 'Red team', color: '#CB2E37', maxFails: 1 },
       { name: 'Blue team', color: '#2E36CB', maxFails: 1 },
     ]);
+  });
+
+  it('loads the first board of the interface language from the set list', async () => {
+    const store = createTestStore();
+    store.dispatch(appInfoActions.setLocale('de'));
+    renderDefaults(store);
+    await waitFor(() => expect(game(store).selectedSetId).toBe(germanBoard.id));
+    expect(game(store).selectedSetName).toBe(germanBoard.name);
+    expect(selectAllQuizQuestions(store.getState())).toHaveLength(25);
   });
 
   it('keeps the teams it gave and loads nothing when the set cannot be fetched', async () => {
@@ -126,6 +123,7 @@ describe('useApplyJeopardyDefaults', () => {
     const fetch = heldFetch();
     const store = jeopardyStore({ questions: [], isStarted: false });
     renderDefaults(store, fetch.client);
+    await fetch.asked();
     const chosen = jeopardySourceQuestion('Rivers', 'Longest river?', { Nile: 100, Rhine: 0 });
     act(() => {
       store.dispatch(quizActions.setQuestions({ questions: [chosen], setName: 'Mine', setId: 1 }));
@@ -139,6 +137,7 @@ describe('useApplyJeopardyDefaults', () => {
     const fetch = heldFetch();
     const store = createTestStore();
     const { unmount } = renderDefaults(store, fetch.client);
+    await fetch.asked();
     unmount();
     await fetch.answer();
     expect(questionTexts(store)).toEqual([]);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
 import styles from './JeopardyQuestionControlPanelViewRenderer.module.css';
-import { QuestionCounter } from './QuestionCounter';
+import { QuestionCounter } from '../../controls/QuestionCounter';
 
 export interface JeopardyQuestionControlPanelViewRendererProps {
   question: Pick<JeopardyQuestion, 'text' | 'category' | 'points'>;

@@ -1,6 +1,6 @@
 import type { ClassicTeam } from '../../../state/types';
 import { TeamChoiceList } from '../../controls/TeamChoiceList';
-import { QuestionCounter } from './QuestionCounter';
+import { QuestionCounter } from '../../controls/QuestionCounter';
 import styles from './TeamSelectorForAnswerViewRenderer.module.css';
 
 export interface TeamSelectorForAnswerViewRendererProps {

@@ -8,7 +8,7 @@ const messages = defineMessages({
   },
 });
 
-/** "QUESTION 3/25": how many questions have been picked, out of all of the board. */
+/** "QUESTION 3/10" above a question of either two-team game. */
 export function QuestionCounter({ index, total }: { index: number; total: number }) {
   const intl = useIntl();
   return (
