@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectAllQuizQuestions } from '../../../state/classic/jeopardy/quizSelectors';
 import { quizActions } from '../../../state/classic/jeopardy/quizSlice';
@@ -87,6 +87,22 @@ describe('JeopardyHostScreen', () => {
       false,
     ]);
     expect(store.getState().quiz.past).toEqual([]);
+  });
+
+  it('"Set your game" edits teams in the team editor and removes only those past the second', () => {
+    const teams = ['Owls', 'Foxes', 'Cats'].map((name) => ({ name, maxFails: 1 }));
+    const store = jeopardyStore({ questions: board(), teams, isStarted: false });
+    renderWithProviders(<JeopardyHostScreen />, { store });
+    const location = () => store.getState().router.location;
+    const rows = () => screen.getAllByTestId('team-row');
+
+    expect(within(rows()[1]!).queryByRole('button', { name: 'Delete' })).toBeNull();
+    fireEvent.click(within(rows()[1]!).getByRole('button', { name: 'Edit' }));
+    expect(location()).toMatchObject({ pathname: '/JeopardyEditTeam', search: '?teamIndex=1' });
+    click(/^Teams/);
+    expect(location()).toMatchObject({ pathname: '/JeopardyEditTeam', search: '?teamIndex=' });
+    fireEvent.click(within(rows()[2]!).getByRole('button', { name: 'Delete' }));
+    expect(game(store).teams.map((team) => team.name)).toEqual(['Owls', 'Foxes']);
   });
 
   it('Next twice shows the correct answer, then goes back to the board with the same picker', () => {
