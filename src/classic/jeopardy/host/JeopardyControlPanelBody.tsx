@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   useSelectedQuizQuestion,
   useTeamIndexForChoosingQuestion,
@@ -12,7 +13,7 @@ import { JeopardyWinner } from '../winner/JeopardyWinner';
 import { jeopardyBodyView, type JeopardyBodyView } from './jeopardyBodyView';
 import { useJeopardyDefaults } from './useJeopardyDefaults';
 
-const views: Record<JeopardyBodyView, () => React.JSX.Element | null> = {
+const views: Record<JeopardyBodyView, ComponentType> = {
   setYourGame: JeopardySetYourGame,
   winner: JeopardyWinner,
   whoPicksFirst: JeopardyWhoPicksFirst,
