@@ -8,6 +8,7 @@ const messages = defineMessages({
   venue: { id: 'app.web.dashboard.placeholder.venue', defaultMessage: 'Venue: {name}' },
   templates: { id: 'app.web.dashboard.placeholder.templates', defaultMessage: 'Start a game' },
   familyFeud: { id: 'app.web.dashboard.familyFeud', defaultMessage: 'Family Feud' },
+  jeopardy: { id: 'app.web.dashboard.jeopardy', defaultMessage: 'Jeopardy' },
 });
 
 /** What the stand-in lists of a template. */
@@ -43,6 +44,7 @@ export function DashboardPlaceholder({
   onLogout,
   onStartTemplate,
   onStartFamilyFeud,
+  onStartJeopardy,
 }: DashboardProps) {
   return (
     <>
@@ -61,6 +63,9 @@ export function DashboardPlaceholder({
       <nav className={styles.otherGames}>
         <button type="button" onClick={onStartFamilyFeud}>
           <FormattedMessage {...messages.familyFeud} />
+        </button>
+        <button type="button" onClick={onStartJeopardy}>
+          <FormattedMessage {...messages.jeopardy} />
         </button>
       </nav>
       {templates.length > 0 && (

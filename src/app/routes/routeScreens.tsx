@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
 import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/FamilyFeudControlPanelRoute';
+import { JeopardyControlPanelRoute } from '../../classic/jeopardy/host/JeopardyControlPanelRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
@@ -18,7 +19,7 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   DashboardRoute,
   DebugScreen,
   FamilyFeudControlPanelRoute,
-  JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
+  JeopardyControlPanelRoute,
   BarTriviaHostRoute,
   PairRemoteScreen,
   FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),
