@@ -20,9 +20,8 @@ export class BarTriviaLobbyPanel {
     await settings.getByLabel('Round Type').selectOption({ label: answerMode });
     await settings.getByLabel('Time Limit per Question').selectOption({ label: timeLimit });
     await settings.getByRole('button', { name: 'Continue', exact: true }).click();
-    const library = this.page.getByRole('dialog', { name: 'Question Library' });
-    // The library's own Close, not the title bar's.
-    await library.getByRole('button', { name: 'Close', exact: true }).last().click();
+    const library = this.page.getByRole('dialog', { name: /Question Library/ });
+    await library.getByRole('button', { name: 'Done', exact: true }).click();
     await library.waitFor({ state: 'detached' });
   }
 
