@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import type { AuthUser } from '../../state/session/authSessionStore';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -7,7 +8,15 @@ const messages = defineMessages({
   logout: { id: 'app.web.dashboard.logout', defaultMessage: 'Logout' },
   venue: { id: 'app.web.dashboard.placeholder.venue', defaultMessage: 'Venue: {name}' },
   templates: { id: 'app.web.dashboard.placeholder.templates', defaultMessage: 'Start a game' },
+  games: { id: 'app.web.dashboard.games', defaultMessage: 'Games' },
+  questions: { id: 'app.web.dashboard.questions', defaultMessage: 'Questions' },
 });
+
+/** The pages the stand-in has so far, by the path that opens each. */
+export const dashboardPlaceholderPages = [
+  { path: '/', message: messages.games },
+  { path: '/questions', message: messages.questions },
+] as const;
 
 /** What the stand-in lists of a template. */
 export interface DashboardTemplate {
@@ -25,6 +34,11 @@ export interface DashboardProps {
   onStartTemplate: (templateId?: number) => void;
   onStartFamilyFeud: () => void;
   onStartJeopardy: () => void;
+  /** The path of the page shown. */
+  currentPath?: string;
+  onOpenPage?: (path: string) => void;
+  /** The page's own screen; without one the stand-in shows the templates. */
+  children?: ReactNode;
 }
 
 /** The blank game starts without a template to load. */
@@ -41,9 +55,24 @@ export function DashboardPlaceholder({
   templates,
   onLogout,
   onStartTemplate,
+  currentPath = '/',
+  onOpenPage,
+  children,
 }: DashboardProps) {
   return (
     <>
+      <nav className={styles.sidebar}>
+        {dashboardPlaceholderPages.map(({ path, message }) => (
+          <button
+            key={path}
+            type="button"
+            aria-current={path === currentPath ? 'page' : undefined}
+            onClick={() => onOpenPage?.(path)}
+          >
+            <FormattedMessage {...message} />
+          </button>
+        ))}
+      </nav>
       <div className={styles.account}>
         {venueName !== undefined && (
           <span>
@@ -55,8 +84,12 @@ export function DashboardPlaceholder({
           <FormattedMessage {...messages.logout} />
         </button>
       </div>
-      <RoutePlaceholder screen="DashboardRoute" />
-      {templates.length > 0 && (
+      {children ? (
+        <main className={styles.page}>{children}</main>
+      ) : (
+        <RoutePlaceholder screen="DashboardRoute" />
+      )}
+      {!children && templates.length > 0 && (
         <nav className={styles.templates}>
           <h2 className={styles.templatesTitle}>
             <FormattedMessage {...messages.templates} />
