@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { LoadingSpinner } from '../../shared/ui/LoadingSpinner';
 import { Modal } from '../../shared/ui/Modal';
@@ -76,6 +76,7 @@ export interface BarTriviaQuestionLibraryRendererProps {
 export function BarTriviaQuestionLibraryRenderer(props: BarTriviaQuestionLibraryRendererProps) {
   const { isOpen, isInline, isSelectMode, editing } = props;
   const intl = useIntl();
+  const categoriesTitleId = useId();
   if (!isOpen) return null;
 
   const editorTitle = (
@@ -125,8 +126,8 @@ export function BarTriviaQuestionLibraryRenderer(props: BarTriviaQuestionLibrary
       {editing !== null && props.editorPanel}
       {/* Kept mounted while editing, so the picker reports its first choice only once. */}
       <div className={styles.columns} hidden={editing !== null}>
-        <section className={styles.categoriesPanel}>
-          <h3 className={styles.panelTitle}>
+        <section className={styles.categoriesPanel} aria-labelledby={categoriesTitleId}>
+          <h3 id={categoriesTitleId} className={styles.panelTitle}>
             <FormattedMessage {...messages.categories} />
           </h3>
           {props.categoryPicker}
