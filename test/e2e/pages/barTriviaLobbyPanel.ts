@@ -25,6 +25,28 @@ export class BarTriviaLobbyPanel {
     await library.waitFor({ state: 'detached' });
   }
 
+  private round(index: number) {
+    // The round's card is the nearest section around its name field.
+    return this.page
+      .getByRole('textbox', { name: 'Round Name' })
+      .nth(index)
+      .locator('xpath=ancestor::section[1]');
+  }
+
+  /** Opens the question library for the round at that place (from 0). */
+  async addQuestionsToRound(index: number): Promise<void> {
+    await this.round(index).getByRole('button', { name: 'Add Questions', exact: true }).click();
+  }
+
+  /** The round box's badge, "5 questions". */
+  async roundBadge(index: number): Promise<string> {
+    return (
+      (await this.round(index)
+        .getByText(/^\d+ questions$/)
+        .textContent()) ?? ''
+    );
+  }
+
   async waitForHint(hint: string): Promise<void> {
     await this.page.getByText(hint, { exact: true }).waitFor();
   }
