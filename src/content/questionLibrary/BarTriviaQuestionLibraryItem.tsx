@@ -1,6 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 import checkIcon from '../../../static/media/icon-check.svg';
 import editIcon from '../../../static/media/icon-edit.svg';
+import { MediaFileView } from '../../shared/media/MediaFileView';
 import type { LibraryQuestion } from './libraryQuestion';
 import styles from './BarTriviaQuestionLibraryItem.module.css';
 
@@ -32,6 +33,14 @@ export function BarTriviaQuestionLibraryItem({
       aria-selected={isBrowseMode ? undefined : isSelected}
     >
       <button type="button" className={styles.press} onClick={press}>
+        {question.imageFileId && (
+          <MediaFileView
+            fileId={question.imageFileId}
+            mimeType={question.imageMimeType}
+            alt=""
+            className={styles.thumbnail}
+          />
+        )}
         <span className={styles.text}>{question.text}</span>
         {question.category.name && <span className={styles.badge}>{question.category.name}</span>}
       </button>
