@@ -1,5 +1,5 @@
 // The bar-trivia question library of the built interface against the real cloud service and
-// desktop process: a question made on the Questions page, its category taken away again, a
+// desktop process: a question made on the Questions page with a picture from the media library, its category taken away again, a
 // system question that only opens for reading, and a lobby round filled from the library.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signIn, type SignedIn } from '../support/cloudTestServer';
@@ -19,6 +19,30 @@ warnWithoutChromium('the question library browser test');
 
 const email = 'librarian@example.com';
 const questionText = 'Which castle stands above Edinburgh?';
+// A one-pixel picture.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const pictureName = 'castle.png';
+
+async function uploadPicture(account: SignedIn): Promise<number> {
+  const form = new FormData();
+  form.append('file', new Blob([png], { type: 'image/png' }), pictureName);
+  const { id } = (await (await account.rest('files', { method: 'POST', body: form })).json()) as {
+    id: number;
+  };
+  await vi.waitFor(
+    async () => {
+      const { items } = (await (await account.rest('files')).json()) as {
+        items: { id: number; status: string }[];
+      };
+      expect(items.find((item) => item.id === id)?.status).toBe('ready');
+    },
+    { timeout: 10000, interval: 200 },
+  );
+  return id;
+}
 
 interface SavedRoundQuestions {
   value: {
@@ -35,6 +59,7 @@ describe.skipIf(!chromiumPath)('the bar-trivia question library in the built int
   let dashboard: DashboardPage;
   let library: QuestionLibraryPage;
   let editor: QuestionEditorPanel;
+  let pictureId = 0;
 
   const findMine = async () =>
     (
@@ -48,13 +73,14 @@ describe.skipIf(!chromiumPath)('the bar-trivia question library in the built int
     dashboard = new DashboardPage(session.main);
     library = QuestionLibraryPage.onPage(session.main);
     editor = new QuestionEditorPanel(session.main);
+    pictureId = await uploadPicture(account);
   }, 120000);
 
   afterAll(async () => {
     await session?.stop();
   });
 
-  it('creates a question with a mark and a new category on the Questions page', async () => {
+  it('creates a question with a mark, a new category and a picture on the Questions page', async () => {
     await dashboard.openPage('Questions');
     await library.waitForList();
     await library.newQuestion();
@@ -63,10 +89,11 @@ describe.skipIf(!chromiumPath)('the bar-trivia question library in the built int
     await editor.fillAnswer(1, 'Stirling Castle');
     await editor.markAnswer(0);
     await editor.createCategory('Castles');
+    await editor.attachImage(pictureName);
     await editor.save();
 
     const [saved] = await findMine();
-    expect(saved).toMatchObject({ category: { name: 'Castles' } });
+    expect(saved).toMatchObject({ category: { name: 'Castles' }, imageFileId: pictureId });
     expect(saved!.answers.map((answer) => [answer.text, answer.points])).toEqual([
       ['Edinburgh Castle', 1],
       ['Stirling Castle', -1],

@@ -35,6 +35,14 @@ export class QuestionEditorPanel {
     await this.page.getByRole('button', { name, exact: true }).click();
   }
 
+  /** Picks the question's picture from the media library by its file name. */
+  async attachImage(fileName: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'Add Media', exact: true }).click();
+    const picker = this.page.getByRole('dialog', { name: 'Select Media' });
+    await picker.getByTestId('media-card').filter({ hasText: fileName }).click();
+    await picker.waitFor({ state: 'detached' });
+  }
+
   async save(): Promise<void> {
     await this.page.getByRole('button', { name: 'Save Question', exact: true }).click();
     await this.page.getByRole('button', { name: 'Save Question' }).waitFor({ state: 'detached' });
