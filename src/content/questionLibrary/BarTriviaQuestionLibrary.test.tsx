@@ -131,6 +131,14 @@ describe('BarTriviaQuestionLibrary in select mode', () => {
     expect(inputsOf('categories.list').every((input) => input.isMajority === true)).toBe(true);
     // Select mode has no "Majority wins" switch of its own.
     expect(screen.queryByRole('switch', { name: 'Majority wins' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'New Question' }));
+    const majority = screen.getByRole<HTMLInputElement>('switch', {
+      name: 'Majority Wins Question',
+    });
+    expect(majority.checked).toBe(true);
+    await screen.findByRole('button', { name: 'Opinions' });
+    expect(screen.queryByRole('button', { name: 'Geography' })).toBeNull();
   });
 });
 
@@ -201,5 +209,28 @@ describe('BarTriviaQuestionLibrary as a page', () => {
       target: { value: 'zebra' },
     });
     await screen.findByText('Edit Question', {}, { timeout: 3000 });
+  });
+
+  it('files each new question in a set of its own named My Questions', async () => {
+    const mySets = async () =>
+      (await cloud.host.rpc.questionSets.list.query()).filter((set) => set.name === 'My Questions');
+    const before = (await mySets()).length;
+    const { location } = renderLibrary({ inline: true }, {}, '/questions');
+    await waitForRows();
+    for (const text of ['Is a tomato a fruit?', 'Is a peanut a nut?']) {
+      fireEvent.click(screen.getByRole('button', { name: 'New Question' }));
+      expect(location().location?.search).toBe('?edit=new');
+      fireEvent.change(screen.getByPlaceholderText('Type your question here...'), {
+        target: { value: text },
+      });
+      fireEvent.change(screen.getByPlaceholderText('Answer 1'), { target: { value: 'Yes' } });
+      fireEvent.click(screen.getAllByRole('button', { name: 'Toggle correct answer' })[0]!);
+      fireEvent.click(screen.getByRole('button', { name: 'Save Question' }));
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: /Save Question|Saving/ })).toBeNull(),
+      );
+      expect(location().location?.search).toBe('');
+    }
+    expect(await mySets()).toHaveLength(before + 2);
   });
 });

@@ -1,3 +1,4 @@
+import { BarTriviaQuestionEditorPanel } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
 import { CategoryPicker } from '../categories/CategoryPicker';
 import { BarTriviaQuestionLibraryRenderer } from './BarTriviaQuestionLibraryRenderer';
 import {
@@ -17,7 +18,19 @@ export function BarTriviaQuestionLibrary(props: BarTriviaQuestionLibraryProps) {
     <BarTriviaQuestionLibraryRenderer
       {...library}
       categoryPicker={library.isOpen && <CategoryPicker {...library.picker} />}
-      editorPanel={null}
+      editorPanel={
+        library.editing !== null && (
+          <BarTriviaQuestionEditorPanel
+            question={library.editing === 'new' ? null : library.editing}
+            categories={library.categories}
+            onSave={library.onSave}
+            onDelete={library.onDelete}
+            onCancel={library.onCancelEdit}
+            onCreateCategory={library.onCreateCategory}
+            isMajority={library.isMajority}
+          />
+        )
+      }
     />
   );
 }

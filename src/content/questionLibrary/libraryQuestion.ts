@@ -1,8 +1,9 @@
 // Library questions as the library holds them, made from the server's question records.
 import type { CategoryRef, SourceQuestion } from '../../state/types';
+import type { LibraryQuestion as EditorLibraryQuestion } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
 
-/** A question of the library: a source question, whether the account may change it, and its kind. */
-export interface LibraryQuestion extends SourceQuestion {
+/** A row of the library: the editor's question with both of its flags always known. */
+export interface LibraryQuestion extends EditorLibraryQuestion {
   /** False for system content, which has no owner and is read-only. */
   isEditable: boolean;
   isMajority: boolean;

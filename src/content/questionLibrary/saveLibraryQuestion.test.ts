@@ -7,6 +7,7 @@ import {
   makeQuestion,
   makeSettings,
 } from '../../testing/barTriviaTestRecords';
+import type { LibraryQuestionDraft } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
 import { newQuestionSetName, saveLibraryQuestion } from './saveLibraryQuestion';
 
 const cloud = setUpSignedInCloud();
@@ -14,12 +15,16 @@ const cloud = setUpSignedInCloud();
 const client = () =>
   createRpcClient({ url: rpcAddress(cloud.server.url), getToken: () => cloud.token });
 
-const draft = (text: string) => ({
+const draft = (text: string): LibraryQuestionDraft => ({
+  questionId: null,
   text,
   answers: [
-    { id: 0, text: 'Yes', points: 1 },
-    { id: 0, text: 'No', points: -1 },
+    { id: 0, text: 'Yes', points: 1, imageFileId: null },
+    { id: 0, text: 'No', points: -1, imageFileId: null },
   ],
+  categoryId: null,
+  audioFileId: null,
+  imageFileId: null,
   isMajority: false,
 });
 

@@ -1,28 +1,18 @@
 // Writes a library question from the editor panel to the server, and its copies in the rounds.
-import { questionTypeForGame } from '../../services/http/ApiClient';
+import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
 import type { RpcClient } from '../../services/rpc/rpcClient';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import type { AppDispatch } from '../../state/store';
 import type { GameKind } from '../../state/types';
+import type { LibraryQuestionDraft } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
 import { toSourceQuestion } from './libraryQuestion';
 
 /** Every new library question is filed in a set of its own under this name. */
 export const newQuestionSetName = 'My Questions';
 
-// The panel's draft; the editor owns its type.
-export interface LibraryQuestionDraftFields {
-  questionId?: number | null;
-  text: string;
-  answers: { id: number; text: string; points: number; imageFileId?: number | null }[];
-  categoryId?: number | null;
-  audioFileId?: number | null;
-  imageFileId?: number | null;
-  isMajority: boolean;
-}
-
 export interface SaveLibraryQuestionArgs {
   client: RpcClient;
-  draft: LibraryQuestionDraftFields;
+  draft: LibraryQuestionDraft;
   game: GameKind | null | undefined;
   language: string;
   dispatch: AppDispatch;

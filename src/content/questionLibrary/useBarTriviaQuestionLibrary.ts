@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { questionTypeForGame } from '../../services/http/ApiClient';
+import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
 import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useCurrentGameKind } from '../../state/appInfo/appInfoHooks';
 import { useLocale } from '../../state/appInfo/localeHooks';
@@ -19,7 +19,8 @@ import {
   parseQuestionLibraryQuery,
   type QuestionLibraryUrlState,
 } from './questionLibraryUrl';
-import { saveLibraryQuestion, type LibraryQuestionDraftFields } from './saveLibraryQuestion';
+import type { LibraryQuestionDraft } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
+import { saveLibraryQuestion } from './saveLibraryQuestion';
 import { useLibraryUrlState } from './useLibraryUrlState';
 
 export const searchDelayMs = 500;
@@ -286,7 +287,7 @@ export function useBarTriviaQuestionLibrary({
     url.pushUrl({});
   };
 
-  const save = async (draft: LibraryQuestionDraftFields) => {
+  const save = async (draft: LibraryQuestionDraft) => {
     await saveLibraryQuestion({ client: utils.client, draft, game, language, dispatch });
     afterChange();
   };
