@@ -21,6 +21,7 @@ describe('DashboardPlaceholder', () => {
         onStartTemplate={onStartTemplate}
         onStartFamilyFeud={() => undefined}
         onStartJeopardy={() => undefined}
+        onOpenMedia={() => undefined}
       />,
     );
     expect(screen.getByText('Venue: The Crown')).toBeTruthy();

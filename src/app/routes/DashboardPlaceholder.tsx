@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import type { AuthUser } from '../../state/session/authSessionStore';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -7,6 +8,7 @@ const messages = defineMessages({
   logout: { id: 'app.web.dashboard.logout', defaultMessage: 'Logout' },
   venue: { id: 'app.web.dashboard.placeholder.venue', defaultMessage: 'Venue: {name}' },
   templates: { id: 'app.web.dashboard.placeholder.templates', defaultMessage: 'Start a game' },
+  media: { id: 'app.web.dashboard.media', defaultMessage: 'Media' },
 });
 
 /** What the stand-in lists of a template. */
@@ -25,6 +27,9 @@ export interface DashboardProps {
   onStartTemplate: (templateId?: number) => void;
   onStartFamilyFeud: () => void;
   onStartJeopardy: () => void;
+  onOpenMedia: () => void;
+  /** The dashboard page of the path, drawn in place of the stand-in. */
+  page?: ReactNode;
 }
 
 /** The blank game starts without a template to load. */
@@ -41,6 +46,8 @@ export function DashboardPlaceholder({
   templates,
   onLogout,
   onStartTemplate,
+  onOpenMedia,
+  page,
 }: DashboardProps) {
   return (
     <>
@@ -55,8 +62,17 @@ export function DashboardPlaceholder({
           <FormattedMessage {...messages.logout} />
         </button>
       </div>
-      <RoutePlaceholder screen="DashboardRoute" />
-      {templates.length > 0 && (
+      <nav className={styles.sidebar}>
+        <button type="button" onClick={onOpenMedia}>
+          <FormattedMessage {...messages.media} />
+        </button>
+      </nav>
+      {page !== undefined ? (
+        <main className={styles.page}>{page}</main>
+      ) : (
+        <RoutePlaceholder screen="DashboardRoute" />
+      )}
+      {page === undefined && templates.length > 0 && (
         <nav className={styles.templates}>
           <h2 className={styles.templatesTitle}>
             <FormattedMessage {...messages.templates} />

@@ -1,5 +1,8 @@
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { useEffect, useState } from 'react';
+import { push } from 'redux-first-history';
+import { MediaLibrary } from '../../content/media/MediaLibrary';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fetchGameTemplates } from '../../services/http/gameTemplates';
 import { useCurrentVenue } from '../../services/rpc/venueHooks';
 import { Route } from '../../state/routeNames';
@@ -12,6 +15,9 @@ import { useNavigator } from '../../services/navigation/useNavigator';
 /** The signed-in home: closes an open game window and draws the dashboard. */
 export function DashboardRoute() {
   const navigator = useNavigator();
+  const dispatch = useAppDispatch();
+  // Until the dashboard is built, its pages are picked here by path.
+  const pathname = useAppSelector((state) => state.router.location?.pathname);
   const token = useAuthToken();
   const user = useAuthUser();
   const venue = useCurrentVenue();
@@ -50,6 +56,8 @@ export function DashboardRoute() {
       }
       onStartFamilyFeud={() => navigator.push(Route.FamilyFeudControlPanel)}
       onStartJeopardy={() => navigator.push(Route.JeopardyControlPanel)}
+      onOpenMedia={() => dispatch(push('/media'))}
+      page={pathname === '/media' ? <MediaLibrary /> : undefined}
     />
   );
 }
