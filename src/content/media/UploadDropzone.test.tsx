@@ -10,6 +10,9 @@ import type { UploadRequest, UploadTransport } from '../../services/http/uploadT
 import { maxChosenFileBytes } from '../../shared/media/mimeTypesByExtension';
 import { subscribeToToasts, type ToastMessage } from '../../shared/ui/toastStore';
 import { cloudApiClient, multipartUpload, renderWithApiClient } from '../../testing/mediaTestSetup';
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
+import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
+import { buildOpenDialogFilters } from './mediaTypes';
 import { UploadDropzone } from './UploadDropzone';
 
 let server: TestServer;
@@ -149,5 +152,59 @@ describe('UploadDropzone', () => {
     await screen.findByText('Uploading... 0%');
     await finishUpload(pending[0]);
     await screen.findByText('Drop files here or click to browse');
+  });
+
+  describe('with the desktop file dialog', () => {
+    const bridge = installFakeDesktopBridge();
+
+    it('offers the accepted kinds, reads each chosen handle only when its turn comes', async () => {
+      const asked: unknown[] = [];
+      bridge().handlers[IpcChannel.chooseFile] = (payload) => {
+        asked.push(payload);
+        return {
+          canceled: false,
+          files: [
+            { handle: 'h-1', name: 'Clip.MP4', size: 4 },
+            { handle: 'h-2', name: 'still.png', size: 4 },
+          ],
+        };
+      };
+      const reads: unknown[] = [];
+      bridge().handlers[IpcChannel.readChosenFile] = (payload) => {
+        reads.push(payload);
+        return { dataBase64: btoa('\x00\x00\x00\x18') };
+      };
+      const { transport, pending } = steppedTransport();
+      renderWithApiClient(
+        <UploadDropzone accept="image/*,video/*" onUpload={() => undefined} />,
+        cloudApiClient(server, account, { uploadTransport: transport }),
+      );
+      fireEvent.click(screen.getByTestId('upload-dropzone'));
+      await screen.findByText('Uploading 1/2 (0%)');
+      expect(asked).toEqual([
+        { filters: [buildOpenDialogFilters('image/*,video/*')], multiple: true },
+      ]);
+      expect(reads).toEqual([{ handle: 'h-1' }]);
+      const first = pending[0]?.request.body.get('file') as File;
+      expect([first.name, first.type, first.size]).toEqual(['Clip.MP4', 'video/mp4', 4]);
+      await finishUpload(pending[0]);
+      await screen.findByText('Uploading 2/2 (0%)');
+      expect(reads).toEqual([{ handle: 'h-1' }, { handle: 'h-2' }]);
+      await finishUpload(pending[1]);
+      await screen.findByText('Drop files here or click to browse');
+    });
+
+    it('does nothing when the dialog is cancelled', async () => {
+      bridge().handlers[IpcChannel.chooseFile] = () => ({ canceled: true });
+      const { transport, pending } = steppedTransport();
+      renderWithApiClient(
+        <UploadDropzone onUpload={() => undefined} />,
+        cloudApiClient(server, account, { uploadTransport: transport }),
+      );
+      fireEvent.click(screen.getByTestId('upload-dropzone'));
+      await settle();
+      expect(pending).toHaveLength(0);
+      expect(screen.getByText('Drop files here or click to browse')).toBeTruthy();
+    });
   });
 });
