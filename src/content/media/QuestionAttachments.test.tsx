@@ -1,11 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  signIn,
-  startTestServer,
-  type SignedIn,
-  type TestServer,
-} from '../../../test/support/cloudTestServer';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import type { MediaFile } from '../../services/http/mediaFileSchemas';
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
@@ -14,18 +9,14 @@ import { AnswerMedia } from './AnswerMedia';
 import { QuestionAudio } from './QuestionAudio';
 import { QuestionMedia } from './QuestionMedia';
 
-let server: TestServer;
-let account: SignedIn;
+const cloud = setUpSignedInCloud();
 let picture: MediaFile;
 let sound: MediaFile;
 beforeAll(async () => {
-  server = await startTestServer();
-  account = await signIn(server, 'attachments@example.com');
-  picture = await putFile(account, 'answer.png', 'image/png');
-  sound = await putFile(account, 'theme.mp3', 'audio/mpeg');
-  server.timers.step();
+  picture = await putFile(cloud.host, 'answer.png', 'image/png');
+  sound = await putFile(cloud.host, 'theme.mp3', 'audio/mpeg');
+  cloud.server.timers.step();
 });
-afterAll(() => server.stop());
 
 const bridge = installFakeDesktopBridge();
 afterEach(cleanup);
@@ -50,7 +41,7 @@ describe.each([
         onImageFileIdChange={onChange}
         isEditable
       />,
-      cloudApiClient(server, account),
+      cloudApiClient(cloud.server, cloud.host),
     );
     click(addLabel);
     const cards = await pickerCards();
@@ -66,7 +57,7 @@ describe.each([
     bridge().handlers[IpcChannel.mediaCacheGetFileUrl] = () =>
       'http://127.0.0.1:4000/cached/0123456789abcdef0123456789abcdef';
     const onChange = vi.fn();
-    const client = cloudApiClient(server, account);
+    const client = cloudApiClient(cloud.server, cloud.host);
     const { rerender } = renderWithApiClient(
       <Attachment
         imageFileId={picture.id}
@@ -96,7 +87,7 @@ describe('QuestionAudio', () => {
     const onChange = vi.fn();
     renderWithApiClient(
       <QuestionAudio audioFileId={null} onAudioFileIdChange={onChange} isEditable />,
-      cloudApiClient(server, account),
+      cloudApiClient(cloud.server, cloud.host),
     );
     click('Add Audio (MP3)');
     const cards = await pickerCards();
@@ -120,7 +111,7 @@ describe('QuestionAudio', () => {
     const onChange = vi.fn();
     const { container } = renderWithApiClient(
       <QuestionAudio audioFileId={sound.id} onAudioFileIdChange={onChange} isEditable />,
-      cloudApiClient(server, account),
+      cloudApiClient(cloud.server, cloud.host),
     );
     const audio = container.querySelector('audio')!;
     expect(screen.getByText('audio.mp3')).toBeTruthy();
@@ -146,7 +137,7 @@ describe('QuestionAudio', () => {
         onAudioFileIdChange={() => undefined}
         isEditable={false}
       />,
-      cloudApiClient(server, account),
+      cloudApiClient(cloud.server, cloud.host),
     );
     expect(screen.getByRole('button', { name: 'Play Audio' })).toHaveProperty('disabled', true);
     expect(screen.queryByRole('button', { name: 'Remove Audio' })).toBeNull();

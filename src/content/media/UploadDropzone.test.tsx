@@ -1,11 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  signIn,
-  startTestServer,
-  type SignedIn,
-  type TestServer,
-} from '../../../test/support/cloudTestServer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import type { UploadRequest, UploadTransport } from '../../services/http/uploadTransport';
 import { maxChosenFileBytes } from '../../shared/media/mimeTypesByExtension';
 import { subscribeToToasts, type ToastMessage } from '../../shared/ui/toastStore';
@@ -15,13 +10,7 @@ import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import { buildOpenDialogFilters } from './mediaTypes';
 import { UploadDropzone } from './UploadDropzone';
 
-let server: TestServer;
-let account: SignedIn;
-beforeAll(async () => {
-  server = await startTestServer();
-  account = await signIn(server, 'uploads@example.com');
-});
-afterAll(() => server.stop());
+const cloud = setUpSignedInCloud();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -75,7 +64,7 @@ describe('UploadDropzone', () => {
     const onUpload = vi.fn();
     renderWithApiClient(
       <UploadDropzone onUpload={onUpload} />,
-      cloudApiClient(server, account, { uploadTransport: transport }),
+      cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
     );
     dropFiles([png('one.png'), png('two.png'), png('three.png')]);
     for (const [index, name] of ['one.png', 'two.png', 'three.png'].entries()) {
@@ -91,7 +80,7 @@ describe('UploadDropzone', () => {
       'image/png',
       'image/png',
     ]);
-    const listed = (await (await account.rest('files?page=1&limit=24')).json()) as {
+    const listed = (await (await cloud.host.rest('files?page=1&limit=24')).json()) as {
       items: { name: string }[];
     };
     expect(listed.items.map((item) => item.name)).toEqual(['three.png', 'two.png', 'one.png']);
@@ -103,7 +92,7 @@ describe('UploadDropzone', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithApiClient(
       <UploadDropzone onUpload={onUpload} />,
-      cloudApiClient(server, account, { uploadTransport: transport }),
+      cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
     );
     dropFiles([new File(['plain text'], 'notes.txt'), png('after.png')]);
     await screen.findByText('Uploading 1/2 (0%)');
@@ -123,7 +112,7 @@ describe('UploadDropzone', () => {
     try {
       renderWithApiClient(
         <UploadDropzone onUpload={() => undefined} />,
-        cloudApiClient(server, account, { uploadTransport: transport }),
+        cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
       );
       // Only the name and size are looked at before the refusal.
       dropFiles([{ name: 'movie.mp4', size: maxChosenFileBytes + 1 }, png('later.png')]);
@@ -146,7 +135,7 @@ describe('UploadDropzone', () => {
     const { transport, pending } = steppedTransport();
     renderWithApiClient(
       <UploadDropzone onUpload={() => undefined} />,
-      cloudApiClient(server, account, { uploadTransport: transport }),
+      cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
     );
     dropFiles([png('alone.png')]);
     await screen.findByText('Uploading... 0%');
@@ -177,7 +166,7 @@ describe('UploadDropzone', () => {
       const { transport, pending } = steppedTransport();
       renderWithApiClient(
         <UploadDropzone accept="image/*,video/*" onUpload={() => undefined} />,
-        cloudApiClient(server, account, { uploadTransport: transport }),
+        cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
       );
       fireEvent.click(screen.getByTestId('upload-dropzone'));
       await screen.findByText('Uploading 1/2 (0%)');
@@ -199,7 +188,7 @@ describe('UploadDropzone', () => {
       const { transport, pending } = steppedTransport();
       renderWithApiClient(
         <UploadDropzone onUpload={() => undefined} />,
-        cloudApiClient(server, account, { uploadTransport: transport }),
+        cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
       );
       fireEvent.click(screen.getByTestId('upload-dropzone'));
       await settle();

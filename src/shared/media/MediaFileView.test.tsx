@@ -1,11 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  signIn,
-  startTestServer,
-  type SignedIn,
-  type TestServer,
-} from '../../../test/support/cloudTestServer';
+import { describe, expect, it } from 'vitest';
+import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import {
   cloudApiClient,
@@ -16,13 +11,7 @@ import {
 import { IpcChannel } from '../bridge/ipcChannels';
 import { MediaFileView } from './MediaFileView';
 
-let server: TestServer;
-let account: SignedIn;
-beforeAll(async () => {
-  server = await startTestServer();
-  account = await signIn(server, 'views@example.com');
-});
-afterAll(() => server.stop());
+const cloud = setUpSignedInCloud();
 
 describe('MediaFileView', () => {
   const bridge = installFakeDesktopBridge();
@@ -30,14 +19,14 @@ describe('MediaFileView', () => {
 
   it('says "Processing..." while the service answers 202, and shows the picture once ready', async () => {
     bridge().handlers[IpcChannel.mediaCacheGetFileUrl] = () => cachedCopy;
-    const file = await putFile(account, 'slide.png', 'image/png');
-    const client = cloudApiClient(server, account);
+    const file = await putFile(cloud.host, 'slide.png', 'image/png');
+    const client = cloudApiClient(cloud.server, cloud.host);
     const { rerender } = renderWithApiClient(
       <MediaFileView fileId={file.id} mimeType="image/png" alt="Question" />,
       client,
     );
     await screen.findByText('Processing...');
-    server.timers.step();
+    cloud.server.timers.step();
     // The status is asked again for a new id only; a fresh view asks at once.
     rerender(<MediaFileView key="again" fileId={file.id} mimeType="image/png" alt="Question" />);
     const picture = await screen.findByRole('img', { name: 'Question' });
@@ -47,13 +36,13 @@ describe('MediaFileView', () => {
 
   it('ignores the late 202 of an earlier id', async () => {
     bridge().handlers[IpcChannel.mediaCacheGetFileUrl] = () => cachedCopy;
-    const ready = await putFile(account, 'ready.png', 'image/png');
-    server.timers.step();
+    const ready = await putFile(cloud.host, 'ready.png', 'image/png');
+    cloud.server.timers.step();
     // Only the earlier id's file still converts.
-    const converting = await putFile(account, 'late.png', 'image/png');
+    const converting = await putFile(cloud.host, 'late.png', 'image/png');
     const held = holdingFetch((_address, init) => init.method === 'HEAD');
     const isEarlier = (address: string) => address.includes(`files/${converting.id}/`);
-    const client = cloudApiClient(server, account, { fetch: held.request });
+    const client = cloudApiClient(cloud.server, cloud.host, { fetch: held.request });
     const { rerender } = renderWithApiClient(
       <MediaFileView fileId={converting.id} alt="A" />,
       client,
