@@ -36,6 +36,7 @@ import {
   type RulesEnvironment,
 } from './rulesEnvironment';
 import { createMemoryNavigation, routerReducer } from './router';
+import { rpcClient, type RpcClient } from '../services/rpc/rpcClient';
 import { undoable } from './undoHistory';
 
 export interface AppStoreOptions {
@@ -43,6 +44,13 @@ export interface AppStoreOptions {
   /** Where saved slices are kept (local storage in the window). */
   storage?: KeyValueStorage;
   rules?: RulesEnvironment;
+  /** The remote procedures that asynchronous actions call; without one they fail. */
+  rpcClient?: RpcClient;
+}
+
+/** What every thunk receives beside dispatch and getState. */
+export interface AppThunkExtra {
+  rpcClient: RpcClient | undefined;
 }
 
 const rootReducer = combineReducers({
@@ -81,14 +89,17 @@ export function createAppStore(options: AppStoreOptions = {}) {
   }
   // Each store gets its own history, so tests never share a location.
   const navigation = createMemoryNavigation();
+  const extraArgument: AppThunkExtra = { rpcClient: options.rpcClient };
   const store = configureStore({
     reducer,
     preloadedState,
     // Game histories are large; the dev checks would walk them on every dispatch.
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(
-        navigation.routerMiddleware,
-      ),
+      getDefault({
+        immutableCheck: false,
+        serializableCheck: false,
+        thunk: { extraArgument },
+      }).concat(navigation.routerMiddleware),
   });
   navigation.bindStore(store);
   const persistor: AppPersistor = storage
@@ -100,8 +111,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 /** A function action: runs several actions in a row. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, AppThunkExtra, UnknownAction>;
 
-export const appStore: AppStore = createAppStore({ storage: windowLocalStorage() });
+export const appStore: AppStore = createAppStore({ storage: windowLocalStorage(), rpcClient });
 export const appPersistor: AppPersistor = appStore.persistor;
 flushBeforeUnload(appPersistor);

@@ -106,3 +106,25 @@ export interface TeamQuestionScore {
 
 /** Per-team results keyed by the team index as text ("0", "1", …). */
 export type TeamQuestionScores = Record<string, TeamQuestionScore>;
+
+/** A question of a loaded question set, as the set editors and the games read it. */
+export interface QuestionSetQuestion extends SourceQuestion {
+  isEditable: boolean;
+  isMajority?: boolean;
+}
+
+/** A question set: a list entry, or once loaded a full set with its questions. */
+export interface QuestionSet {
+  id: number;
+  name: string;
+  /** The interface language the set was made for ("en", "pl", "de"). */
+  language: string;
+  type: QuestionType;
+  questionsCount: number;
+  /** False for the sample and catalogue sets the service offers every account. */
+  isEditable: boolean;
+  /** Absent in list entries. */
+  questions?: QuestionSetQuestion[];
+  category?: CategoryRef;
+  disabled?: boolean;
+}

@@ -28,19 +28,26 @@ function unreachableRpc(): RpcClient {
   });
 }
 
-/** A real store that keeps its saved slices in memory and runs its rules on a fixed clock. */
-export function createTestStore(preloadedState?: Partial<RootState>): AppStore {
+/**
+ * A real store that keeps its saved slices in memory and runs its rules on a fixed clock; its
+ * asynchronous actions call `rpcClient`.
+ */
+export function createTestStore(
+  preloadedState?: Partial<RootState>,
+  rpcClient?: RpcClient,
+): AppStore {
   return createAppStore({
     preloadedState,
     storage: memoryStorage(),
     rules: fixedRulesEnvironment(),
+    rpcClient,
   });
 }
 
 function makeProviders({ preloadedState, locale = 'en', store, rpc }: ProvidersOptions) {
-  const usedStore = store ?? createTestStore(preloadedState);
   // A cache of its own per test, so no answer outlives the test that fetched it.
   const client = rpc?.client ?? unreachableRpc();
+  const usedStore = store ?? createTestStore(preloadedState, client);
   const queryClient = rpc?.queryClient ?? createRpcQueryClient(() => true);
   // A wrapper rather than wrapped markup, so that `rerender` keeps the providers.
   function Providers({ children }: { children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import type { GameKind, QuestionType } from '../../state/types';
+import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
+import type { GameKind } from '../../state/types';
 import {
   defaultRetryPolicy,
   fetchWithRetry,
@@ -42,21 +43,6 @@ type QueryValue = string | number | boolean | null | undefined;
 /** A shallow copy whose questions, when present, are a new list of the same elements. */
 export function normalizeQuestionSet<T extends { questions?: readonly unknown[] }>(set: T): T {
   return set.questions === undefined ? { ...set } : { ...set, questions: [...set.questions] };
-}
-
-export function questionTypeForGame(
-  game: GameKind | string | null | undefined,
-): QuestionType | null {
-  switch (game) {
-    case 'jeopardy':
-      return 'singleChoice';
-    case 'barTrivia':
-      return 'barTrivia';
-    case 'familyFeud':
-      return 'familyFeud';
-    default:
-      return null;
-  }
 }
 
 // Ids land in request paths: numbers must be whole and non-negative, text is escaped.

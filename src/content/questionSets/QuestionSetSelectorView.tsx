@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { defineMessages, FormattedMessage } from 'react-intl';
+import diceIcon from '../../../static/media/icon-dice.svg';
+import plusIcon from '../../../static/media/icon-plus.svg';
+import type { QuestionSetsResponse } from '../../services/rpc/questionSetHooks';
+import type { QuestionSet } from '../../state/types';
+import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { PlayingTimeEstimate, type PlayingTimeEstimateProps } from './PlayingTimeEstimate';
+import { SelectQuestionsViewElement } from './SelectQuestionsViewElement';
+import styles from './QuestionSetSelectorView.module.css';
+
+const messages = defineMessages({
+  failed: {
+    id: 'app.controlPanel.questionsEditor.failed',
+    defaultMessage: 'Failed to fetch question sets',
+  },
+  notFound: {
+    id: 'app.controlPanel.questionsEditor.not-found',
+    defaultMessage: 'Not question sets found',
+  },
+  addNew: { id: 'app.selectQuestions.add-new', defaultMessage: 'Add new' },
+  randomSet: { id: 'app.selectQuestions.random-set', defaultMessage: 'Random set' },
+});
+
+export interface QuestionSetSelectorViewProps {
+  questionSetsResponse: QuestionSetsResponse;
+  questionSets: readonly QuestionSet[] | undefined;
+  selectedSetId: number;
+  /** The selected set's questions, for the playing-time estimate; absent shows none. */
+  selectedSetQuestions?: PlayingTimeEstimateProps['questions'];
+  isQuestionsSelectorOpen: boolean;
+  onClose: () => void;
+  onSetSelected: (id: number) => void;
+  onAddNew?: () => void;
+  onEdit: (id: number) => void;
+  onDelete: (id: number) => void;
+  onRandomSet: () => void;
+}
+
+function Tile({ icon, label, onClick }: { icon: string; label: ReactNode; onClick: () => void }) {
+  return (
+    <button type="button" className={styles.tile} onClick={onClick}>
+      <span className={styles.tileIcon}>
+        <img src={icon} alt="" width={32} height={32} />
+      </span>
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** Covers the host page while open; stays mounted while hidden. */
+export function QuestionSetSelectorView({
+  questionSetsResponse,
+  questionSets,
+  selectedSetId,
+  selectedSetQuestions,
+  isQuestionsSelectorOpen,
+  onClose,
+  onSetSelected,
+  onAddNew,
+  onEdit,
+  onDelete,
+  onRandomSet,
+}: QuestionSetSelectorViewProps) {
+  return (
+    <div className={styles.overlay} hidden={!isQuestionsSelectorOpen}>
+      <ContainerWithBackButton onBack={onClose}>
+        <div className={styles.columns}>
+          <section className={styles.left}>
+            <PlayingTimeEstimate questions={selectedSetQuestions} />
+            {questionSetsResponse.error && (
+              <p role="alert" className={`${styles.alert} ${styles.danger}`}>
+                <FormattedMessage {...messages.failed} />
+              </p>
+            )}
+            <div className={styles.tiles}>
+              {onAddNew && (
+                <Tile
+                  icon={plusIcon}
+                  label={<FormattedMessage {...messages.addNew} />}
+                  onClick={onAddNew}
+                />
+              )}
+              <Tile
+                icon={diceIcon}
+                label={<FormattedMessage {...messages.randomSet} />}
+                onClick={onRandomSet}
+              />
+            </div>
+          </section>
+          <section className={styles.right}>
+            {!questionSets?.length && (
+              <p role="status" className={`${styles.alert} ${styles.warning}`}>
+                <FormattedMessage {...messages.notFound} />
+              </p>
+            )}
+            <ul className={styles.list}>
+              {questionSets?.map((questionSet) => (
+                <SelectQuestionsViewElement
+                  key={questionSet.id}
+                  questionSet={questionSet}
+                  isSelected={questionSet.id === selectedSetId}
+                  onSetSelected={onSetSelected}
+                  onEdit={onEdit}
+                  onDelete={onDelete}
+                />
+              ))}
+            </ul>
+          </section>
+        </div>
+      </ContainerWithBackButton>
+    </div>
+  );
+}

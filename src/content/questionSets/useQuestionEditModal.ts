@@ -1,0 +1,10 @@
+import { useSyncExternalStore } from 'react';
+import {
+  getQuestionEditModal,
+  subscribeQuestionEditModal,
+  type QuestionEditModalState,
+} from './questionEditModal';
+
+export function useQuestionEditModal(): QuestionEditModalState {
+  return useSyncExternalStore(subscribeQuestionEditModal, getQuestionEditModal);
+}
