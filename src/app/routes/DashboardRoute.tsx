@@ -79,10 +79,11 @@ export function DashboardRoute() {
         dispatch(push(path));
       }}
     >
-      {isQuestionsPage && (
+      {isQuestionsPage ? (
         <BarTriviaQuestionLibrary isOpen inline gameOverride="barTrivia" onClose={ignoreClose} />
-      )}
-      {isMediaPage && <MediaLibrary />}
+      ) : isMediaPage ? (
+        <MediaLibrary />
+      ) : undefined}
     </DashboardPlaceholder>
   );
 }
