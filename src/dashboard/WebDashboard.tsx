@@ -4,6 +4,7 @@ import { MediaLibrary } from '../content/media/MediaLibrary';
 import type { GameTemplate } from '../services/http/gameRecordSchemas';
 import { useAppSettings } from '../services/useAppSettings';
 import { appSiteName } from '../shared/config/appConfig';
+import { useConvertedFileId } from '../shared/media/useConvertedFileId';
 import type { AuthUser } from '../state/session/authSessionStore';
 import { CalendarView } from './calendar/CalendarView';
 import { ComingPage } from './ComingPage';
@@ -31,7 +32,8 @@ const ignoreClose = () => {};
 /** The signed-in host's home. */
 export function WebDashboard(props: WebDashboardProps) {
   const dashboard = useWebDashboard(props.token);
-  const { logoFileId } = useAppSettings();
+  // The product logo shows until the account's own is converted.
+  const logoFileId = useConvertedFileId(useAppSettings().logoFileId);
   const { templates } = dashboard;
 
   const pages: Record<Exclude<DashboardPage, 'games'>, () => ReactNode> = {

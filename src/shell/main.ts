@@ -60,6 +60,7 @@ async function main(): Promise<void> {
     interfaceOrigin: new URL(rendererStartPage).origin,
     windowCookie: { name: windowCookieName, value: server.secret },
     extraArgs: settings.isRemoteDebugging ? ['--remote-debugging-port=0'] : [],
+    testOpenFile: settings.testOpenFile,
     log,
     onExit: () => {
       void server.close().finally(() => process.exit(0));

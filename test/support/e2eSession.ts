@@ -36,7 +36,8 @@ export interface E2eSession {
   stop(): Promise<void>;
 }
 
-export async function startE2eSession(): Promise<E2eSession> {
+/** `shellEnv` adds settings of the desktop process, such as LUMZETA_TEST_OPEN_FILE. */
+export async function startE2eSession(shellEnv: Record<string, string> = {}): Promise<E2eSession> {
   const cloudData = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-cloud-'));
   const interfaceDir = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-interface-'));
   const cloud = await startCloudServer({
@@ -55,7 +56,7 @@ export async function startE2eSession(): Promise<E2eSession> {
     await cloud.close();
     throw new Error(`Building the interface failed: ${build.stderr}`);
   }
-  const shell = await startDesktopShell({ LUMZETA_INTERFACE_DIR: interfaceDir });
+  const shell = await startDesktopShell({ ...shellEnv, LUMZETA_INTERFACE_DIR: interfaceDir });
   const main = await findWindowPage(shell.browser, 'main-window');
 
   const codeFromOutbox = (email: string) => outboxCode(cloudData, email);

@@ -10,6 +10,7 @@ export function WebBrandLogoSettings() {
   return (
     <WebBrandLogoSettingsView
       logoFileId={logo.logoFileId}
+      previewFileId={logo.previewFileId}
       isBusy={logo.isBusy}
       isUploading={logo.isUploading}
       renderUpload={(label) => (

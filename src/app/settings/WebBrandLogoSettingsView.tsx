@@ -12,6 +12,8 @@ const messages = defineMessages({
 
 export interface WebBrandLogoSettingsViewProps {
   logoFileId: number | null;
+  /** The logo once the service has converted it; the product logo shows until then. */
+  previewFileId: number | null;
   isBusy: boolean;
   isUploading: boolean;
   /** Draws the upload field around its label. */
@@ -25,6 +27,7 @@ export interface WebBrandLogoSettingsViewProps {
 /** The brand logo's preview and its three ways to change it. */
 export function WebBrandLogoSettingsView({
   logoFileId,
+  previewFileId,
   isBusy,
   isUploading,
   renderUpload,
@@ -35,7 +38,7 @@ export function WebBrandLogoSettingsView({
   return (
     <div className={styles.settings}>
       <div className={styles.preview} data-testid="brand-logo-preview">
-        <BrandLogo customLogoId={logoFileId} alt="" className={styles.logo} />
+        <BrandLogo customLogoId={previewFileId} alt="" className={styles.logo} />
       </div>
       <div className={styles.actions}>
         {renderUpload(

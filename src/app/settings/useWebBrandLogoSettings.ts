@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { FileId } from '../../services/http/mediaFileSchemas';
 import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useAppSettings } from '../../services/useAppSettings';
+import { useConvertedFileId } from '../../shared/media/useConvertedFileId';
 
 /** The settings keep a logo by its numeric id; any other id is not sent. */
 function logoIdOf(fileId: FileId): number | undefined {
@@ -33,8 +34,10 @@ export function useWebBrandLogoSettings() {
     await utils.appSettings.get.invalidate().catch(() => undefined);
   };
 
+  const previewFileId = useConvertedFileId(logoFileId);
   return {
     logoFileId: logoFileId ?? null,
+    previewFileId: previewFileId ?? null,
     isBusy: isUploading || update.isPending,
     isUploading,
     isPickerOpen,

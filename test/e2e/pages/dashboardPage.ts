@@ -9,9 +9,9 @@ export class DashboardPage {
     this.page = page;
   }
 
+  /** Waits for the top bar's account button of the signed-in host. */
   async waitForShown(email: string): Promise<void> {
-    await this.page.getByRole('heading', { name: 'DashboardRoute' }).waitFor({ timeout: 20000 });
-    await this.page.getByText(email).waitFor();
+    await this.page.getByRole('button', { name: email, exact: true }).waitFor({ timeout: 20000 });
   }
 
   /**
@@ -26,17 +26,30 @@ export class DashboardPage {
     );
   }
 
-  /** Starts a game from one of the listed templates. */
+  /** Starts a game from one of the listed template cards. */
   async startTemplate(name: string): Promise<void> {
-    await this.page.getByRole('button', { name }).click();
+    await this.page.getByTestId('template-card').getByRole('button', { name, exact: true }).click();
   }
 
-  /** A page of the sidebar: "Games", "Questions". */
+  /** A page of the sidebar: "Games", "Questions", "Calendar", "Settings". */
   async openPage(name: string): Promise<void> {
     await this.page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
   }
 
+  /** The top bar's title of the page shown. */
+  async title(): Promise<string> {
+    return (await this.page.getByRole('heading', { level: 1 }).textContent()) ?? '';
+  }
+
+  /** Whether the sidebar shows the account's own logo rather than the product's. */
+  async showsBrandLogo(): Promise<boolean> {
+    const logo = this.page.getByTestId('sidebar-brand-logo');
+    await logo.waitFor({ timeout: 10000 });
+    return logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+  }
+
   async logout(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Logout' }).click();
+    await this.page.getByRole('banner').locator('button[aria-haspopup="menu"]').click();
+    await this.page.getByRole('menuitem', { name: 'Logout' }).click();
   }
 }
