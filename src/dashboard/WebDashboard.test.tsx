@@ -103,7 +103,7 @@ describe('WebDashboard', () => {
     expect(await screen.findByRole('button', { name: 'Quiz Night' })).toBeTruthy();
   });
 
-  it('sends nothing for a blank name and offers only Duplicate on system templates', async () => {
+  it('sends nothing for a blank name or after Escape, and offers only Duplicate on system templates', async () => {
     await ownTemplate('Keep Me');
     const puts = vi.fn();
     const send = globalThis.fetch;
@@ -117,6 +117,15 @@ describe('WebDashboard', () => {
     fireEvent.click(within(card).getByRole('menuitem', { name: 'Rename' }));
     fireEvent.change(within(card).getByRole('textbox'), { target: { value: '   ' } });
     fireEvent.keyDown(within(card).getByRole('textbox'), { key: 'Enter' });
+    expect(within(card).getByRole('button', { name: 'Keep Me' })).toBeTruthy();
+
+    // Escape cancels, and the blur that may follow saves nothing either.
+    fireEvent.click(within(card).getByRole('button', { name: '⋮' }));
+    fireEvent.click(within(card).getByRole('menuitem', { name: 'Rename' }));
+    const field = within(card).getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'Changed' } });
+    fireEvent.keyDown(field, { key: 'Escape' });
+    fireEvent.blur(field);
     expect(within(card).getByRole('button', { name: 'Keep Me' })).toBeTruthy();
     expect(puts).not.toHaveBeenCalled();
 

@@ -34,7 +34,13 @@ export function useDashboardTemplates(token: string | null) {
   const [templates, setTemplates] = useState<readonly GameTemplate[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [menuTemplateId, setMenuTemplateId] = useState<number | undefined>();
-  const [renaming, setRenaming] = useState<{ id: number; text: string } | undefined>();
+  const [renaming, setRenamingState] = useState<{ id: number; text: string } | undefined>();
+  // Read by the save, so that a blur right after Enter or Escape finds the rename already ended.
+  const renamingRef = useRef(renaming);
+  const setRenaming = (next: { id: number; text: string } | undefined) => {
+    renamingRef.current = next;
+    setRenamingState(next);
+  };
   const [deletingId, setDeletingId] = useState<number | undefined>();
   // Enter saves and then the field loses the focus, which saves again; one request goes out.
   const isRenameSaving = useRef(false);
@@ -75,7 +81,7 @@ export function useDashboardTemplates(token: string | null) {
   };
 
   const saveRename = async () => {
-    const current = renaming;
+    const current = renamingRef.current;
     setRenaming(undefined);
     if (!current || isRenameSaving.current || current.text.trim() === '') return;
     isRenameSaving.current = true;
@@ -103,7 +109,10 @@ export function useDashboardTemplates(token: string | null) {
       setMenuTemplateId(undefined);
       setRenaming({ id: template.id, text: template.name });
     },
-    changeRenameText: (text: string) => setRenaming((current) => current && { ...current, text }),
+    changeRenameText: (text: string) => {
+      const current = renamingRef.current;
+      if (current) setRenaming({ ...current, text });
+    },
     saveRename: () => void saveRename(),
     cancelRename: () => setRenaming(undefined),
     duplicate: (id: number) => {
