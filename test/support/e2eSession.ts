@@ -36,7 +36,12 @@ export interface E2eSession {
   stop(): Promise<void>;
 }
 
-export async function startE2eSession(): Promise<E2eSession> {
+export interface E2eSessionOptions {
+  /** The time between the steps of a simulated AI job (1500 ms unless given). */
+  aiStepMs?: number;
+}
+
+export async function startE2eSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
   const cloudData = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-cloud-'));
   const interfaceDir = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-interface-'));
   const cloud = await startCloudServer({
@@ -44,6 +49,7 @@ export async function startE2eSession(): Promise<E2eSession> {
     dataDir: cloudData,
     log: () => {},
     attach: attachCloudSocket(),
+    ...(options.aiStepMs === undefined ? {} : { aiStepMs: options.aiStepMs }),
   });
   // The API base is fixed when the interface is built.
   const build = spawnSync(
