@@ -87,6 +87,12 @@ describe('AiGeneratePanel', () => {
     expect(prompt().value).toBe(example);
   });
 
+  it('stops the prompt at 500 characters', () => {
+    renderPanel();
+    fireEvent.change(prompt(), { target: { value: 'a'.repeat(600) } });
+    expect(prompt().value).toHaveLength(500);
+  });
+
   it('keeps Generate off for a blank prompt and sends a padded one trimmed after the prefix', async () => {
     const { cloud } = renderPanel();
     fireEvent.change(prompt(), { target: { value: '   ' } });

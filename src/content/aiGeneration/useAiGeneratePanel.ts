@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   aiPanelBody,
   aiPanelFooter,
+  aiPromptMaxLength,
   chooseStyle,
   drawPromptExample,
   emptyAiGenerateForm,
@@ -66,7 +67,8 @@ export function useAiGeneratePanel({
     body: aiPanelBody(generation),
     footer: aiPanelFooter(generation),
     canGenerate: args !== null,
-    onPromptChange: (prompt: string) => setForm((current) => ({ ...current, prompt })),
+    onPromptChange: (text: string) =>
+      setForm((current) => ({ ...current, prompt: text.slice(0, aiPromptMaxLength) })),
     onStyleChange: (style: AiQuestionStyle) => setForm((current) => chooseStyle(current, style)),
     onImageModeChange: (imageMode: AiImageMode) =>
       setForm((current) => ({ ...current, imageMode })),
