@@ -8,6 +8,17 @@ import { useAuthToken, useAuthUser } from '../../state/session/authSessionHooks'
 import { desktopBridge } from '../../shared/bridge/desktopBridge';
 import { DashboardPlaceholder, type DashboardTemplate } from './DashboardPlaceholder';
 import { useNavigator } from '../../services/navigation/useNavigator';
+import { push } from 'redux-first-history';
+import { BarTriviaQuestionLibrary } from '../../content/questionLibrary/BarTriviaQuestionLibrary';
+import { appInfoActions } from '../../state/appInfo/appInfoSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+const questionsPath = '/questions';
+
+/** The dashboard page of a path; the stand-in has the games and the questions. */
+const isQuestionsPath = (pathname: string) => pathname.toLowerCase().startsWith(questionsPath);
+
+const ignoreClose = () => {};
 
 /** The signed-in home: closes an open game window and draws the dashboard. */
 export function DashboardRoute() {
@@ -16,6 +27,14 @@ export function DashboardRoute() {
   const user = useAuthUser();
   const venue = useCurrentVenue();
   const [templates, setTemplates] = useState<readonly DashboardTemplate[]>([]);
+  const dispatch = useAppDispatch();
+  const pathname = useAppSelector((state) => state.router.location?.pathname ?? '/');
+  const isQuestionsPage = isQuestionsPath(pathname);
+
+  // The library of the questions page is the bar-trivia one.
+  useEffect(() => {
+    if (isQuestionsPage) dispatch(appInfoActions.setGame('barTrivia'));
+  }, [dispatch, isQuestionsPage]);
 
   useEffect(() => {
     desktopBridge().send(IpcChannel.closeGameWindow);
@@ -50,6 +69,15 @@ export function DashboardRoute() {
       }
       onStartFamilyFeud={() => navigator.push(Route.FamilyFeudControlPanel)}
       onStartJeopardy={() => navigator.push(Route.JeopardyControlPanel)}
-    />
+      currentPath={isQuestionsPage ? questionsPath : '/'}
+      onOpenPage={(path) => {
+        if (path === questionsPath) dispatch(appInfoActions.setGame('barTrivia'));
+        dispatch(push(path));
+      }}
+    >
+      {isQuestionsPage && (
+        <BarTriviaQuestionLibrary isOpen inline gameOverride="barTrivia" onClose={ignoreClose} />
+      )}
+    </DashboardPlaceholder>
   );
 }
