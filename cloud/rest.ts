@@ -6,6 +6,7 @@ import type { Account } from './auth';
 import type { ContentStore } from './content';
 import { allowedMimeTypes, type FileStore, type MediaKind } from './files';
 import { HttpFailure, parseId, readBody, readJson, sendJson } from './http';
+import { readMultipartFile } from './multipart';
 import type { RecordStore } from './records';
 import { renderShareImage } from './shareImage';
 
@@ -131,31 +132,17 @@ async function upload({ req, res, account }: RouteRequest, services: RestService
     throw new HttpFailure(400, 'Send the file as a multipart form with the field "file"');
   }
   const body = await readBody(req, services.maxUploadBytes + 64 * 1024);
-  let form: FormData;
-  try {
-    form = await new Request('http://cloud.invalid/', {
-      method: 'POST',
-      headers: { 'content-type': contentType },
-      body: new Blob([new Uint8Array(body)]),
-    }).formData();
-  } catch {
-    throw new HttpFailure(400, 'The form could not be read');
-  }
-  const file = form.get('file');
-  if (!(file instanceof Blob) || file.size === 0) {
+  const file = readMultipartFile(body, contentType);
+  if (!file || file.bytes.length === 0) {
     throw new HttpFailure(400, 'The form has no file in the field "file"');
   }
-  if (file.size > services.maxUploadBytes) throw new HttpFailure(413, 'The file is too large');
+  if (file.bytes.length > services.maxUploadBytes) {
+    throw new HttpFailure(413, 'The file is too large');
+  }
   const mimeType = file.type.split(';')[0]?.trim().toLowerCase() ?? '';
   if (!allowedMimeTypes.has(mimeType))
     throw new HttpFailure(415, 'This type of file is not supported');
-  const name = file instanceof File ? file.name : 'file';
-  const saved = services.files.save(
-    account.id,
-    name,
-    mimeType,
-    new Uint8Array(await file.arrayBuffer()),
-  );
+  const saved = services.files.save(account.id, file.name, mimeType, new Uint8Array(file.bytes));
   sendJson(res, 200, saved);
 }
 

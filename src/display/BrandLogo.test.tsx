@@ -1,9 +1,11 @@
 import { IpcChannel } from '../shared/bridge/ipcChannels';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { apiClient } from '../services/http/sharedApiClient';
 import { fullDarkWhiteLogoAsset } from '../shared/brand/brandAssets';
 import { BrandLogo } from './BrandLogo';
+import { setImageProbeForTests } from '../shared/media/imageProbe';
+import { forgetWindowTypeForTests } from '../shared/media/isGameWindow';
 import { installFakeDesktopBridge } from '../testing/fakeDesktopBridge';
 
 const cachedCopy = 'http://127.0.0.1:4000/cached-media/0123456789abcdef0123456789abcdef';
@@ -34,7 +36,7 @@ describe('BrandLogo', () => {
     expect(screen.getAllByRole('img')).toHaveLength(1);
   });
 
-  it.each<[string, (payload: unknown) => unknown]>([
+  const failingCaches: [string, (payload: unknown) => unknown][] = [
     [
       'fails',
       () => {
@@ -42,13 +44,40 @@ describe('BrandLogo', () => {
       },
     ],
     ['answers with something other than an address', () => ({ url: cachedCopy })],
-  ])('shows the remote file when the media cache %s', async (_case, handler) => {
-    fakeBridge().handlers[IpcChannel.mediaCacheGetFileUrl] = handler;
-    render(<BrandLogo customLogoId={31} alt="Logo" />);
-    const logo = await screen.findByRole('img', { name: 'Logo' });
-    expect(logo.getAttribute('src')).toBe(apiClient.fileDownloadURL(31));
-    expect(console.warn).toHaveBeenCalledOnce();
-  });
+  ];
+
+  it.each(failingCaches)(
+    'in the game window shows the remote file once it loads when the media cache %s',
+    async (_case, handler) => {
+      window.history.replaceState(null, '', '/?windowType=game-window');
+      forgetWindowTypeForTests();
+      setImageProbeForTests((_src, onLoad) => {
+        onLoad();
+        return () => undefined;
+      });
+      try {
+        fakeBridge().handlers[IpcChannel.mediaCacheGetFileUrl] = handler;
+        render(<BrandLogo customLogoId={31} alt="Logo" />);
+        const logo = await screen.findByRole('img', { name: 'Logo' });
+        expect(logo.getAttribute('src')).toBe(apiClient.fileDownloadURL(31));
+        expect(console.warn).toHaveBeenCalledOnce();
+      } finally {
+        setImageProbeForTests(null);
+        window.history.replaceState(null, '', '/');
+        forgetWindowTypeForTests();
+      }
+    },
+  );
+
+  it.each(failingCaches)(
+    'in the main window shows nothing when the media cache %s',
+    async (_case, handler) => {
+      fakeBridge().handlers[IpcChannel.mediaCacheGetFileUrl] = handler;
+      const { container } = render(<BrandLogo customLogoId={31} alt="Logo" />);
+      await waitFor(() => expect(console.warn).toHaveBeenCalledOnce());
+      expect(container.querySelector('img')).toBeNull();
+    },
+  );
 
   it('shows the logo of the latest id when an earlier answer comes late', async () => {
     let answerFirst: (url: string) => void = () => undefined;

@@ -1,6 +1,7 @@
 // The requests a window may make of the process; each checks its arguments before anything runs.
 import { IpcChannel } from '../shared/bridge/ipcChannels';
-import { open } from 'node:fs/promises';
+import { randomUUID } from 'node:crypto';
+import { open, stat } from 'node:fs/promises';
 import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
@@ -9,7 +10,7 @@ import type { HostWindow, IpcHandler, WindowHost } from './host/ports';
 import type { InvokeChannel } from '../shared/bridge/ipcChannels';
 import type { ShellLog } from './shellLog';
 
-export const maxChosenFileBytes = 100 * 1024 * 1024;
+import { maxChosenFileBytes } from '../shared/media/mimeTypesByExtension';
 
 const tokenSchema = z.string().min(1).max(8192);
 const ensureDirectorySchema = z.object({ skipPruning: z.boolean().optional() }).optional();
@@ -24,14 +25,21 @@ const chooseFileSchema = z.object({
     )
     .max(20)
     .optional(),
-  maxBytes: z.number().int().positive().max(maxChosenFileBytes),
+  multiple: z.boolean().optional(),
 });
+const readChosenFileSchema = z.object({ handle: z.uuid() });
 
-export type ChosenFile =
-  | { canceled: true }
-  | { canceled: false; tooLarge: true; name: string; size: number }
-  | { canceled: false; tooLarge: false; name: string; size: number; dataBase64: string };
+/** A chosen file as a window sees it: its name and size, and the handle that reads it once. */
+export interface ChosenFileEntry {
+  handle: string;
+  name: string;
+  size: number;
+}
 
+export type ChosenFiles = { canceled: true } | { canceled: false; files: ChosenFileEntry[] };
+
+/** Handles of one dialog's files wait at most this long to be read. */
+const chosenFileLifetimeMs = 60 * 60 * 1000;
 export interface BridgeOperationOptions {
   host: WindowHost;
   services: DesktopServices;
@@ -43,15 +51,14 @@ export interface BridgeOperationOptions {
 
 class RefusedRequest extends Error {}
 
-/** Reads at most maxBytes; the size is checked before any byte is read. */
-async function readChosenFile(path: string, maxBytes: number): Promise<ChosenFile> {
+/** The bytes of a chosen file; the size is checked before any byte is read. */
+async function readChosenFile(path: string): Promise<{ dataBase64: string }> {
   const handle = await open(path, 'r');
   try {
     const { size } = await handle.stat();
-    const name = basename(path);
-    if (size > maxBytes) return { canceled: false, tooLarge: true, name, size };
+    if (size > maxChosenFileBytes) throw new RefusedRequest('file larger than the upload limit');
     const data = await handle.readFile();
-    return { canceled: false, tooLarge: false, name, size, dataBase64: data.toString('base64') };
+    return { dataBase64: data.toString('base64') };
   } finally {
     await handle.close();
   }
@@ -59,6 +66,8 @@ async function readChosenFile(path: string, maxBytes: number): Promise<ChosenFil
 
 export function registerBridgeOperations(options: BridgeOperationOptions): void {
   const { host, services, log } = options;
+  // Windows name chosen files by handle only, so no window can ask for a path of its own.
+  const chosenPaths = new Map<string, { path: string; expiresAt: number }>();
   const mainOnly = (event: { sender: HostWindow }) => {
     if (!options.isMainWindow(event.sender)) throw new RefusedRequest('main window only');
   };
@@ -101,11 +110,29 @@ export function registerBridgeOperations(options: BridgeOperationOptions): void 
     },
     [IpcChannel.chooseFile]: async (event, payload) => {
       mainOnly(event);
-      const { filters, maxBytes } = parse(chooseFileSchema, payload);
-      const result = await host.showOpenDialog({ filters });
-      const path = result.filePaths[0];
-      if (result.canceled || !path) return { canceled: true } satisfies ChosenFile;
-      return readChosenFile(path, maxBytes);
+      const { filters, multiple } = parse(chooseFileSchema, payload);
+      const result = await host.showOpenDialog({ filters, multiple });
+      const paths = multiple ? result.filePaths : result.filePaths.slice(0, 1);
+      if (result.canceled || paths.length === 0) return { canceled: true } satisfies ChosenFiles;
+      const now = Date.now();
+      for (const [handle, entry] of chosenPaths) {
+        if (entry.expiresAt <= now) chosenPaths.delete(handle);
+      }
+      const files: ChosenFileEntry[] = [];
+      for (const path of paths) {
+        const handle = randomUUID();
+        chosenPaths.set(handle, { path, expiresAt: now + chosenFileLifetimeMs });
+        files.push({ handle, name: basename(path), size: (await stat(path)).size });
+      }
+      return { canceled: false, files } satisfies ChosenFiles;
+    },
+    [IpcChannel.readChosenFile]: (event, payload) => {
+      mainOnly(event);
+      const { handle } = parse(readChosenFileSchema, payload);
+      const entry = chosenPaths.get(handle);
+      chosenPaths.delete(handle);
+      if (!entry || entry.expiresAt <= Date.now()) throw new RefusedRequest('unknown file handle');
+      return readChosenFile(entry.path);
     },
   };
 

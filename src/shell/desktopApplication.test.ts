@@ -1,5 +1,7 @@
 import { IpcChannel } from '../shared/bridge/ipcChannels';
+import { truncateSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { maxChosenFileBytes } from '../shared/media/mimeTypesByExtension';
 import { isSupportedWindowsRelease } from './windowsRelease';
 import { makeShell, startShell } from '../../test/support/testShell';
 
@@ -173,22 +175,61 @@ describe('bridge operations', () => {
     expect(await main.invoke(IpcChannel.sessionTokenGet)).toBeNull();
   });
 
-  it('a chosen file over the size limit is reported without being read', async () => {
+  it('chosen files come back as one-time handles whose bytes the main window reads one by one', async () => {
     const { host, main } = await startShell();
-    const { writeFileSync } = await import('node:fs');
-    const path = `${host.getPath('userData')}/picture.png`;
-    writeFileSync(path, Buffer.alloc(2048));
-    host.openDialogResult = { canceled: false, filePaths: [path] };
-    expect(await main.invoke(IpcChannel.chooseFile, { maxBytes: 1024 })).toEqual({
+    const folder = host.getPath('userData');
+    writeFileSync(`${folder}/picture.png`, Buffer.alloc(2048, 1));
+    writeFileSync(`${folder}/sound.mp3`, Buffer.from('ID3'));
+    host.openDialogResult = {
       canceled: false,
-      tooLarge: true,
-      name: 'picture.png',
-      size: 2048,
-    });
-    const read = (await main.invoke(IpcChannel.chooseFile, { maxBytes: 4096 })) as {
-      dataBase64: string;
+      filePaths: [`${folder}/picture.png`, `${folder}/sound.mp3`],
     };
-    expect(Buffer.from(read.dataBase64, 'base64')).toHaveLength(2048);
+    const filters = [{ name: 'Images', extensions: ['png'] }];
+    const chosen = (await main.invoke(IpcChannel.chooseFile, { filters, multiple: true })) as {
+      files: { handle: string; name: string; size: number }[];
+    };
+    expect(host.openDialogs).toEqual([{ filters, multiple: true }]);
+    expect(chosen.files.map(({ name, size }) => [name, size])).toEqual([
+      ['picture.png', 2048],
+      ['sound.mp3', 3],
+    ]);
+    const [picture, sound] = chosen.files;
+    const read = (handle?: string) => main.invoke(IpcChannel.readChosenFile, { handle });
+    const bytes = (await read(sound?.handle)) as { dataBase64: string };
+    expect(Buffer.from(bytes.dataBase64, 'base64').toString()).toBe('ID3');
+    await expect(read(sound?.handle)).rejects.toThrow('read-chosen-file failed');
+
+    main.sendToProcess(IpcChannel.showGameWindow);
+    await expect(
+      host
+        .windowOfType('game-window')
+        ?.invoke(IpcChannel.readChosenFile, { handle: picture?.handle }),
+    ).rejects.toThrow('read-chosen-file failed');
+    await expect(main.invoke(IpcChannel.readChosenFile, { path: '/etc/passwd' })).rejects.toThrow();
+    expect(await read(picture?.handle)).toEqual({
+      dataBase64: Buffer.alloc(2048, 1).toString('base64'),
+    });
+  });
+
+  it('refuses to read a chosen file that grew over the upload limit', async () => {
+    const { host, main } = await startShell();
+    const path = `${host.getPath('userData')}/movie.mp4`;
+    writeFileSync(path, Buffer.alloc(16));
+    host.openDialogResult = { canceled: false, filePaths: [path] };
+    const chosen = (await main.invoke(IpcChannel.chooseFile, {})) as {
+      files: { handle: string }[];
+    };
+    truncateSync(path, maxChosenFileBytes + 1);
+    await expect(
+      main.invoke(IpcChannel.readChosenFile, { handle: chosen.files[0]?.handle }),
+    ).rejects.toThrow('read-chosen-file failed');
+  });
+
+  it('a cancelled dialog chooses nothing', async () => {
+    const { main } = await startShell();
+    expect(await main.invoke(IpcChannel.chooseFile, { multiple: true })).toEqual({
+      canceled: true,
+    });
   });
 
   it('cached media are handed out as loopback addresses', async () => {

@@ -222,7 +222,11 @@ export class FakeHost extends HubHost implements WindowHost {
     this.errorBoxes.push({ title, content });
   };
 
-  showOpenDialog = async (_options: OpenDialogOptions) => this.openDialogResult;
+  readonly openDialogs: OpenDialogOptions[] = [];
+  showOpenDialog = async (options: OpenDialogOptions) => {
+    this.openDialogs.push(options);
+    return this.openDialogResult;
+  };
 
   setApplicationMenu = (template: MenuItemTemplate[]) => {
     this.menu = template;

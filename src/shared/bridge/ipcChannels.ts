@@ -17,6 +17,7 @@ export const IpcChannel = {
   mediaCacheEnsureDirectory: 'media-cache-ensure-directory',
   mediaCacheGetFileUrl: 'media-cache-get-file-url',
   chooseFile: 'choose-file',
+  readChosenFile: 'read-chosen-file',
 } as const;
 
 /** Messages a window sends to the process. */
@@ -52,6 +53,7 @@ export const invokeChannels = [
   IpcChannel.mediaCacheEnsureDirectory,
   IpcChannel.mediaCacheGetFileUrl,
   IpcChannel.chooseFile,
+  IpcChannel.readChosenFile,
 ] as const;
 
 export type WindowToProcessChannel = (typeof windowToProcessChannels)[number];

@@ -1,22 +1,21 @@
-import { useMemo, type ImgHTMLAttributes } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import type { FileId } from '../../services/http/mediaFileSchemas';
-import { apiClient } from '../../services/http/sharedApiClient';
-import { useCachedFileUrl } from './useCachedFileUrl';
+import { useApiClient } from '../../services/http/ApiClientContext';
+import { CachedImage } from './CachedImage';
 
-export type FileImageProps = { fileId: FileId } & Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'>;
+export type FileImageProps = { fileId: FileId } & Omit<ComponentProps<typeof CachedImage>, 'src'>;
 
-function downloadAddressOf(fileId: FileId): string | null {
-  try {
-    return apiClient.fileDownloadURL(fileId);
-  } catch (error) {
-    console.warn('File image: no address for file id', fileId, error);
-    return null;
-  }
-}
-
-/** An uploaded picture by file id, shown from the media cache; nothing until its address is known. */
+/** An uploaded picture by file id, shown from the media cache. */
 export function FileImage({ fileId, ...imageAttributes }: FileImageProps) {
-  const src = useCachedFileUrl(useMemo(() => downloadAddressOf(fileId), [fileId]));
-  if (src === null) return null;
-  return <img {...imageAttributes} src={src} />;
+  const client = useApiClient();
+  const src = useMemo(() => {
+    try {
+      return client.fileDownloadURL(fileId);
+    } catch (error) {
+      console.warn('File image: no address for file id', fileId, error);
+      return undefined;
+    }
+  }, [client, fileId]);
+  if (src === undefined) return null;
+  return <CachedImage {...imageAttributes} src={src} />;
 }

@@ -87,6 +87,8 @@ export interface MessageBoxOptions {
 
 export interface OpenDialogOptions {
   filters?: { name: string; extensions: string[] }[];
+  /** Several files may be chosen. */
+  multiple?: boolean;
 }
 
 export interface MenuItemTemplate {

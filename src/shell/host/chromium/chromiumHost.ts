@@ -515,15 +515,17 @@ export class ChromiumHost extends HubHost implements WindowHost {
         (filter) =>
           `--file-filter=${filter.name} | ${filter.extensions.map((ext) => `*.${ext}`).join(' ')}`,
       );
-      execFile('zenity', ['--file-selection', ...filters], (error, stdout) => {
-        const path = stdout.trim();
+      // Paths are separated by newlines, which file names rarely hold (unlike "|", zenity's default).
+      const multiple = options.multiple ? ['--multiple', '--separator=\n'] : [];
+      execFile('zenity', ['--file-selection', ...multiple, ...filters], (error, stdout) => {
+        const paths = stdout.split('\n').filter((path) => path !== '');
         if (error && (error as NodeJS.ErrnoException).code === 'ENOENT') {
           this.log.warn('No file dialog is available: zenity is not installed');
         }
         resolve(
-          error || !path
+          error || paths.length === 0
             ? { canceled: true, filePaths: [] }
-            : { canceled: false, filePaths: [path] },
+            : { canceled: false, filePaths: paths },
         );
       });
     });

@@ -1,0 +1,70 @@
+import { JeopardyQuestionsEditModalViewRenderer } from '../editors/JeopardyQuestionsEditModalViewRenderer';
+import { QuestionTitleEditor } from '../editors/QuestionTitleEditor';
+import { QuestionTitleView } from '../editors/QuestionTitleView';
+import { RemoveQuestionBlock } from '../editors/RemoveQuestionBlock';
+import { QuestionAudio } from '../media/QuestionAudio';
+import { QuestionMedia } from '../media/QuestionMedia';
+import { BarTriviaAnswersView } from './BarTriviaAnswersView';
+import { BarTriviaCategorySelect } from './BarTriviaCategorySelect';
+import type { BarTriviaQuestionEditorState } from './useBarTriviaQuestionEditor';
+
+export type BarTriviaQuestionEditorViewProps = BarTriviaQuestionEditorState;
+
+export function BarTriviaQuestionEditorView(props: BarTriviaQuestionEditorViewProps) {
+  const { form, isEditable } = props;
+  return (
+    <JeopardyQuestionsEditModalViewRenderer
+      isOpen={props.isOpen}
+      onClose={props.onClose}
+      onSave={props.onSave}
+      isEditable={isEditable}
+      canSave={props.canSave}
+    >
+      {props.isTitleEditing ? (
+        <QuestionTitleEditor
+          name={form.text}
+          isAddingNew={props.isNew}
+          onSave={props.onTitleSave}
+          onClose={props.onTitleClose}
+        />
+      ) : (
+        <>
+          <QuestionAudio
+            audioFileId={form.audioFileId}
+            onAudioFileIdChange={props.onAudioFileIdChange}
+            isEditable={isEditable}
+          />
+          <QuestionMedia
+            imageFileId={form.imageFileId}
+            imageMimeType={form.imageMimeType}
+            onImageFileIdChange={props.onImageFileIdChange}
+            isEditable={isEditable}
+          />
+          <QuestionTitleView
+            text={form.text}
+            onTextClick={props.onStartTitleEditing}
+            isEditable={isEditable}
+          />
+          {isEditable && props.categories.length > 0 && (
+            <BarTriviaCategorySelect
+              categories={props.categories}
+              selectedCategoryId={form.categoryId}
+              onSelectCategory={props.onSelectCategory}
+            />
+          )}
+          <BarTriviaAnswersView
+            isEditable={isEditable}
+            answers={form.answers.rows}
+            correctAnswerIndices={form.answers.marks}
+            onToggleCorrectAnswer={props.onToggleCorrectAnswer}
+            onUpdateAnswerText={props.onUpdateAnswerText}
+            onUpdateAnswerImageFileId={props.onUpdateAnswerImageFileId}
+            onRemoveAnswer={props.onRemoveAnswer}
+            onAddAnswer={props.onAddAnswer}
+          />
+          <RemoveQuestionBlock onRemove={props.onRemove} isSetEditable={props.isSetEditable} />
+        </>
+      )}
+    </JeopardyQuestionsEditModalViewRenderer>
+  );
+}

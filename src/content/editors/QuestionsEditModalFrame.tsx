@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { defineMessages, FormattedMessage } from 'react-intl';
+import checkIcon from '../../../static/media/icon-check.svg';
+import { AppButton } from '../../shared/ui/AppButton';
+import { AppButtonStyle } from '../../shared/ui/appButtonStyle';
+import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import styles from './QuestionsEditModalFrame.module.css';
+
+const messages = defineMessages({
+  save: { id: 'app.questionsEditModal.save', defaultMessage: 'Save' },
+});
+
+export interface QuestionsEditModalFrameProps {
+  isOpen: boolean;
+  onClose: () => void;
+  isEditable: boolean;
+  onSave: () => void;
+  /** Whether Save may be pressed; it shows only for a question that may be changed. */
+  canSave?: boolean;
+  /** The style of the editor that uses the frame, for its content. */
+  contentClassName?: string;
+  children: ReactNode;
+}
+
+/** The whole-window cover of a question editor: Back closes it, Save sits under the content. */
+export function QuestionsEditModalFrame({
+  isOpen,
+  onClose,
+  isEditable,
+  onSave,
+  canSave = true,
+  contentClassName,
+  children,
+}: QuestionsEditModalFrameProps) {
+  if (!isOpen) return null;
+  return (
+    <div className={styles.cover}>
+      <ContainerWithBackButton onBack={onClose}>
+        <div className={[styles.content, contentClassName].filter(Boolean).join(' ')}>
+          {children}
+        </div>
+        {isEditable && (
+          <div className={styles.footer}>
+            <AppButton
+              bqStyle={AppButtonStyle.Primary}
+              icon={<img src={checkIcon} alt="" width={20} height={20} />}
+              title={<FormattedMessage {...messages.save} />}
+              onPress={onSave}
+              disabled={!canSave}
+            />
+          </div>
+        )}
+      </ContainerWithBackButton>
+    </div>
+  );
+}
