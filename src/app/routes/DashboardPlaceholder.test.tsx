@@ -29,3 +29,22 @@ describe('DashboardPlaceholder', () => {
     expect(onStartTemplate.mock.calls).toEqual([[2], [undefined]]);
   });
 });
+
+describe('DashboardPlaceholder games', () => {
+  it('starts Family Feud', () => {
+    const onStartFamilyFeud = vi.fn();
+    renderWithProviders(
+      <DashboardPlaceholder
+        user={{ email: 'host@example.com' }}
+        token="t"
+        templates={[]}
+        onLogout={() => undefined}
+        onStartTemplate={() => undefined}
+        onStartFamilyFeud={onStartFamilyFeud}
+        onStartJeopardy={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Family Feud' }));
+    expect(onStartFamilyFeud).toHaveBeenCalledTimes(1);
+  });
+});

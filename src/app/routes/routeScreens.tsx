@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
+import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/FamilyFeudControlPanelRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
@@ -16,7 +17,7 @@ function placeholder(screen: RouteScreen): ComponentType {
 export const routeScreens: Record<RouteScreen, ComponentType> = {
   DashboardRoute,
   DebugScreen,
-  FamilyFeudControlPanelRoute: placeholder('FamilyFeudControlPanelRoute'),
+  FamilyFeudControlPanelRoute,
   JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
   BarTriviaHostRoute,
   PairRemoteScreen,
