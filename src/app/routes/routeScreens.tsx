@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
 import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/FamilyFeudControlPanelRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
+import { FamilyFeudTeamEditScreen } from '../../classic/teamEdit/FamilyFeudTeamEditScreen';
+import { JeopardyTeamEditScreen } from '../../classic/teamEdit/JeopardyTeamEditScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -21,8 +23,8 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
   BarTriviaHostRoute,
   PairRemoteScreen,
-  FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),
-  JeopardyTeamEditScreen: placeholder('JeopardyTeamEditScreen'),
+  FamilyFeudTeamEditScreen,
+  JeopardyTeamEditScreen,
   EditQuestionSetScreen: placeholder('EditQuestionSetScreen'),
   JeopardyEditQuestionSetScreen: placeholder('JeopardyEditQuestionSetScreen'),
   AddExistingQuestionsScreen: placeholder('AddExistingQuestionsScreen'),
