@@ -3,6 +3,8 @@ import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
 import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/FamilyFeudControlPanelRoute';
 import { JeopardyControlPanelRoute } from '../../classic/jeopardy/host/JeopardyControlPanelRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
+import { FamilyFeudTeamEditScreen } from '../../classic/teamEdit/FamilyFeudTeamEditScreen';
+import { JeopardyTeamEditScreen } from '../../classic/teamEdit/JeopardyTeamEditScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -22,8 +24,8 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   JeopardyControlPanelRoute,
   BarTriviaHostRoute,
   PairRemoteScreen,
-  FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),
-  JeopardyTeamEditScreen: placeholder('JeopardyTeamEditScreen'),
+  FamilyFeudTeamEditScreen,
+  JeopardyTeamEditScreen,
   EditQuestionSetScreen: placeholder('EditQuestionSetScreen'),
   JeopardyEditQuestionSetScreen: placeholder('JeopardyEditQuestionSetScreen'),
   AddExistingQuestionsScreen: placeholder('AddExistingQuestionsScreen'),
