@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
 import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/FamilyFeudControlPanelRoute';
 import { JeopardyControlPanelRoute } from '../../classic/jeopardy/host/JeopardyControlPanelRoute';
+import { AddExistingQuestionsScreen } from '../../content/addExisting/AddExistingQuestionsScreen';
+import { FamilyFeudRandomSetScreen } from '../../content/randomSet/FamilyFeudRandomSetScreen';
+import { JeopardyRandomSetScreen } from '../../content/randomSet/JeopardyRandomSetScreen';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { FamilyFeudTeamEditScreen } from '../../classic/teamEdit/FamilyFeudTeamEditScreen';
 import { JeopardyTeamEditScreen } from '../../classic/teamEdit/JeopardyTeamEditScreen';
@@ -28,7 +31,7 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   JeopardyTeamEditScreen,
   EditQuestionSetScreen: placeholder('EditQuestionSetScreen'),
   JeopardyEditQuestionSetScreen: placeholder('JeopardyEditQuestionSetScreen'),
-  AddExistingQuestionsScreen: placeholder('AddExistingQuestionsScreen'),
-  FamilyFeudRandomSetScreen: placeholder('FamilyFeudRandomSetScreen'),
-  JeopardyRandomSetScreen: placeholder('JeopardyRandomSetScreen'),
+  AddExistingQuestionsScreen,
+  FamilyFeudRandomSetScreen,
+  JeopardyRandomSetScreen,
 };
