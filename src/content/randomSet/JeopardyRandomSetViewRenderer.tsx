@@ -3,7 +3,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import checkIcon from '../../../static/media/icon-check.svg';
 import { AppButton } from '../../shared/ui/AppButton';
 import { AppButtonStyle } from '../../shared/ui/appButtonStyle';
-import { randomSetMessages } from './FamilyFeudRandomSetView';
+import { RandomSetFrame, randomSetMessages } from './RandomSetFrame';
 import { jeopardyQuestionsPerCategory } from './randomSetRules';
 import styles from './JeopardyRandomSetViewRenderer.module.css';
 
@@ -33,40 +33,27 @@ export function JeopardyRandomSetViewRenderer({
   categoryPicker,
 }: JeopardyRandomSetViewRendererProps) {
   return (
-    <div className={styles.screen}>
-      <h1 className={styles.title}>
-        <FormattedMessage {...randomSetMessages.title} />
-      </h1>
-      <div className={styles.columns}>
-        <section className={styles.count}>
-          <span className={styles.number}>{questionsCount}</span>
-          <span className={styles.caption}>
-            <FormattedMessage {...messages.questions} />
-          </span>
-          <span className={styles.formula}>
-            ({categoriesCount} <FormattedMessage {...messages.categories} /> ×{' '}
-            {jeopardyQuestionsPerCategory})
-          </span>
-          <AppButton
-            bqStyle={AppButtonStyle.Primary}
-            icon={<img src={checkIcon} alt="" width={20} height={20} />}
-            title={<FormattedMessage {...randomSetMessages.getRandomSet} />}
-            onPress={onDraw}
-            disabled={isDrawDisabled}
-          />
-          {isDrawDisabled && (
-            <span className={styles.hint}>
-              <FormattedMessage {...messages.atLeastThree} />
-            </span>
-          )}
-        </section>
-        <section className={styles.categories}>
-          <h2 className={styles.panelTitle}>
-            <FormattedMessage {...randomSetMessages.selectCategories} />
-          </h2>
-          {categoryPicker}
-        </section>
-      </div>
-    </div>
+    <RandomSetFrame categoryPicker={categoryPicker}>
+      <span className={styles.number}>{questionsCount}</span>
+      <span className={styles.caption}>
+        <FormattedMessage {...messages.questions} />
+      </span>
+      <span className={styles.formula}>
+        ({categoriesCount} <FormattedMessage {...messages.categories} /> ×{' '}
+        {jeopardyQuestionsPerCategory})
+      </span>
+      <AppButton
+        bqStyle={AppButtonStyle.Primary}
+        icon={<img src={checkIcon} alt="" width={20} height={20} />}
+        title={<FormattedMessage {...randomSetMessages.getRandomSet} />}
+        onPress={onDraw}
+        disabled={isDrawDisabled}
+      />
+      {isDrawDisabled && (
+        <span className={styles.hint}>
+          <FormattedMessage {...messages.atLeastThree} />
+        </span>
+      )}
+    </RandomSetFrame>
   );
 }
