@@ -4,6 +4,7 @@ import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/Famil
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { FamilyFeudTeamEditScreen } from '../../classic/teamEdit/FamilyFeudTeamEditScreen';
 import { JeopardyTeamEditScreen } from '../../classic/teamEdit/JeopardyTeamEditScreen';
+import { EditQuestionSetScreen } from '../../content/familyFeudSetEditor/EditQuestionSetScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -25,7 +26,7 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   PairRemoteScreen,
   FamilyFeudTeamEditScreen,
   JeopardyTeamEditScreen,
-  EditQuestionSetScreen: placeholder('EditQuestionSetScreen'),
+  EditQuestionSetScreen,
   JeopardyEditQuestionSetScreen: placeholder('JeopardyEditQuestionSetScreen'),
   AddExistingQuestionsScreen: placeholder('AddExistingQuestionsScreen'),
   FamilyFeudRandomSetScreen: placeholder('FamilyFeudRandomSetScreen'),
