@@ -1,6 +1,9 @@
 import type { GameDisplayState } from '../shared/displayState';
 import { BarTriviaDisplay } from './barTrivia/BarTriviaDisplay';
+import { ClassicFinishedDisplay } from './classic/ClassicFinishedDisplay';
+import { FamilyFeudDisplay } from './familyFeud/FamilyFeudDisplay';
 import { GameOffScreen } from './GameOffScreen';
+import { JeopardyDisplay } from './jeopardy/JeopardyDisplay';
 import { pickGameDisplay } from './pickGameDisplay';
 
 /** The screen of the moment, by the record's status and game. */
@@ -15,8 +18,11 @@ export function GameDisplaySwitch({ displayState }: { displayState: GameDisplayS
     // its memory of the stage across the game's end.
     case 'barTrivia':
       return <BarTriviaDisplay displayProps={choice.props} />;
-    // Each game display takes its own case here; until it does, the game-off screen stands in.
-    default:
-      return <GameOffScreen displayState={choice.props} />;
+    case 'familyFeud':
+      return <FamilyFeudDisplay displayState={choice.props} />;
+    case 'jeopardy':
+      return <JeopardyDisplay displayState={choice.props} />;
+    case 'classicFinished':
+      return <ClassicFinishedDisplay displayState={choice.props} />;
   }
 }

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import type { DisplayBranding } from '../shared/displayState';
 import { BrandLogo } from './BrandLogo';
 import { useDisplayTheme } from './displayThemeContext';
-import styles from './GameOffScreen.module.css';
-import { themeFontFamily, themeTextShadow } from './themeStyles';
+import { themedScreenStyle } from './themeStyles';
 
 export interface GameOffScreenProps {
   /** The record's props; only the branding is read. */
@@ -16,15 +15,7 @@ export const GameOffScreen = memo(function GameOffScreen({ displayState }: GameO
   // The record's props come over IPC with only their outer shape checked.
   const customLogoId = displayState?.branding?.customLogoId;
   return (
-    <div
-      className={`game-off ${styles.gameOff}`}
-      style={{
-        backgroundColor: theme.backgroundColor,
-        color: theme.foregroundColor,
-        fontFamily: themeFontFamily(theme),
-        textShadow: themeTextShadow(theme),
-      }}
-    >
+    <div className="game-off" style={themedScreenStyle(theme)}>
       <BrandLogo customLogoId={customLogoId} alt="Lumzeta" style={{ maxHeight: 200 }} />
     </div>
   );

@@ -4,12 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { themeFactories, type GameDisplayState } from '../shared/displayState';
 import { makeDisplayState, makeDisplayTeam } from '../testing/displayStateTestRecords';
 import { fullDarkWhiteLogoAsset } from '../shared/brand/brandAssets';
+import { installFakeAudioPlayer } from '../testing/fakeAudioPlayer';
 import { installFakeDesktopBridge } from '../testing/fakeDesktopBridge';
 import { GameWindowRoot } from './GameWindowRoot';
 import { makeFinishedRecord, makeNotReadyRecord } from '../testing/gameWindowTestRecords';
 import { useGameWindowState } from './useGameWindowState';
 
 const bridge = installFakeDesktopBridge();
+installFakeAudioPlayer();
 const deliver = (payload: unknown) =>
   act(() => bridge().deliver(IpcChannel.gameWindowUpdate, payload));
 const frame = () => document.getElementById('game-window');
@@ -31,14 +33,14 @@ describe('GameWindowRoot', () => {
     expect(productLogo()?.style.maxHeight).toBe('200px');
   });
 
-  it.each<[string, GameDisplayState]>([
-    ['Family Feud in progress', makeDisplayState()],
-    ['Jeopardy in progress', { ...makeDisplayState(), game: 'jeopardy' }],
-    ['a finished two-team game', makeFinishedRecord()],
-  ])('shows the game-off screen for %s until its display exists', (_case, record) => {
+  it.each<[string, GameDisplayState, string]>([
+    ['Family Feud in progress', makeDisplayState(), 'Name a fruit'],
+    ['Jeopardy in progress', { ...makeDisplayState(), game: 'jeopardy' }, 'Name a fruit'],
+    ['a finished two-team game', makeFinishedRecord(), 'Powered by'],
+  ])('shows the screen of %s', (_case, record, text) => {
     render(<GameWindowRoot />);
-    deliver({ ...record, props: { ...record.props, branding: {} } });
-    expect(productLogo()).toBeTruthy();
+    deliver(record);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('draws the empty frame in the theme background for an unknown status', () => {

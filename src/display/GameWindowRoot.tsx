@@ -1,5 +1,6 @@
 import { LoadingIndicator } from '../shared/ui/LoadingIndicator';
 import './displayFonts.css';
+import './gameWindow.css';
 import { GameWindowFrame } from './GameWindowFrame';
 import { GameWindowProviders } from './GameWindowProviders';
 import { useGameWindowState } from './useGameWindowState';

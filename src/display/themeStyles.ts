@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { DisplayTheme } from '../shared/displayState';
 
 /** The theme's face first, then faces every system has. */
@@ -10,4 +11,14 @@ export function themeTextShadow(theme: DisplayTheme): string {
   if (!theme.textShadowColor) return 'none';
   const { width = 0, height = 0 } = theme.textShadowOffset ?? {};
   return `${width}px ${height}px ${theme.textShadowRadius ?? 0}px ${theme.textShadowColor}`;
+}
+
+/** A whole screen in the theme's colours, face and shadow. */
+export function themedScreenStyle(theme: DisplayTheme): CSSProperties {
+  return {
+    backgroundColor: theme.backgroundColor,
+    color: theme.foregroundColor,
+    fontFamily: themeFontFamily(theme),
+    textShadow: themeTextShadow(theme),
+  };
 }

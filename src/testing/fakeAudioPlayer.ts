@@ -10,6 +10,8 @@ export interface FakeAudioPlayer extends AudioPlayer {
   url: string;
   isPlaying: boolean;
   isDisposed: boolean;
+  /** How many times play() was called. */
+  plays: number;
   /** Makes the next play() reject, as a sound that will not start does. */
   failNextPlay(error?: Error): void;
   /** Reports an event as the element would (play, pause and ended also move isPlaying). */
@@ -23,6 +25,7 @@ export function createFakeAudioPlayer(url: string): FakeAudioPlayer {
     url,
     isPlaying: false,
     isDisposed: false,
+    plays: 0,
     currentTime: 0,
     duration: 1,
     volume: 1,
@@ -36,6 +39,7 @@ export function createFakeAudioPlayer(url: string): FakeAudioPlayer {
       for (const listener of [...(listeners.get(event) ?? [])]) listener();
     },
     play() {
+      fake.plays += 1;
       const error = failure;
       failure = undefined;
       if (error) return Promise.reject(error);
@@ -65,6 +69,8 @@ export interface FakeAudio {
   players(): FakeAudioPlayer[];
   /** Makes the next player that is made refuse to start. */
   refuseNextPlayer(): void;
+  /** The plays asked of every player of addresses that end with `file`. */
+  playsOf(file: string): number;
 }
 
 /** Installs the fake around every test of the file. */
@@ -88,5 +94,9 @@ export function installFakeAudioPlayer(): FakeAudio {
     refuseNextPlayer: () => {
       refuseNext = true;
     },
+    playsOf: (file) =>
+      players
+        .filter((player) => player.url.endsWith(file))
+        .reduce((sum, player) => sum + player.plays, 0),
   };
 }

@@ -6,15 +6,9 @@ import { appConfig } from '../../src/shared/config/appConfig';
 import { buildJoinQrLink } from '../../src/shared/connect/joinLinks';
 import type { BarTriviaDisplayProps, GameDisplayState } from '../../src/shared/displayState';
 import { makeBarTriviaRecord, teamOfDevices } from '../support/barTriviaRecords';
-import {
-  chromiumPath,
-  startE2eSession,
-  warnWithoutChromium,
-  type E2eSession,
-} from '../support/e2eSession';
-import { DashboardPage } from './pages/dashboardPage';
-import { DesktopWindowPage, findWindowPage } from './pages/desktopWindowPage';
-import { GameWindowPage } from './pages/gameWindowPage';
+import { chromiumPath, warnWithoutChromium, type E2eSession } from '../support/e2eSession';
+import type { DesktopWindowPage } from './pages/desktopWindowPage';
+import { openGameWindowSession, type GameWindowPage } from './pages/gameWindowPage';
 
 warnWithoutChromium('the bar-trivia game window browser test');
 
@@ -49,12 +43,7 @@ describe.skipIf(!chromiumPath)('the bar-trivia game window', () => {
   let game: GameWindowPage;
 
   beforeAll(async () => {
-    session = await startE2eSession();
-    await session.signIn('audience@example.com');
-    main = await DesktopWindowPage.find(session.shell.browser, 'main-window');
-    await new DashboardPage(session.main).toggleGameScreen();
-    game = new GameWindowPage(await findWindowPage(session.shell.browser, 'game-window'));
-    await game.recordPlayedSounds();
+    ({ session, main, game } = await openGameWindowSession('audience@example.com'));
   }, 120000);
 
   afterAll(async () => {

@@ -62,6 +62,24 @@ describe('AppRoutes', () => {
     expect(closes()).toHaveLength(2);
   });
 
+  it('opens the bar-trivia question library on the Questions page, and the templates on Games', () => {
+    const { store } = renderRouter();
+    act(() => screen.getByRole('button', { name: 'Questions' }).click());
+    expect(locationOf(store)).toBe('/questions');
+    expect(store.getState().appInfo.game).toBe('barTrivia');
+    expect(screen.getByRole('heading', { name: 'Categories' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Games' }).click());
+    expect(shownScreen()).toBe('DashboardRoute');
+  });
+
+  it('opens the media library from the dashboard\'s "Media" item', () => {
+    const { store } = renderRouter();
+    act(() => screen.getByRole('button', { name: 'Media' }).click());
+    expect(locationOf(store)).toBe('/media');
+    expect(screen.getByText('Drop files here or click to browse')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'DashboardRoute' })).toBeNull();
+  });
+
   it('asks the desktop process to crash from the debug screen', () => {
     const { bridge, nav } = renderRouter();
     act(() => nav().push(Route.Debug));

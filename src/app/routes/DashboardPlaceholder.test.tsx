@@ -28,11 +28,12 @@ describe('DashboardPlaceholder', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Custom Game' }));
     expect(onStartTemplate.mock.calls).toEqual([[2], [undefined]]);
   });
-});
 
-describe('DashboardPlaceholder games', () => {
-  it('starts Family Feud', () => {
-    const onStartFamilyFeud = vi.fn();
+  it.each([
+    ['Family Feud', 'onStartFamilyFeud'],
+    ['Jeopardy', 'onStartJeopardy'],
+  ] as const)('starts %s from its card', (name, handler) => {
+    const handlers = { onStartFamilyFeud: vi.fn(), onStartJeopardy: vi.fn() };
     renderWithProviders(
       <DashboardPlaceholder
         user={{ email: 'host@example.com' }}
@@ -40,11 +41,11 @@ describe('DashboardPlaceholder games', () => {
         templates={[]}
         onLogout={() => undefined}
         onStartTemplate={() => undefined}
-        onStartFamilyFeud={onStartFamilyFeud}
-        onStartJeopardy={() => undefined}
+        {...handlers}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Family Feud' }));
-    expect(onStartFamilyFeud).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(handlers[handler]).toHaveBeenCalledOnce();
+    expect(Object.values(handlers).filter((h) => h.mock.calls.length > 0)).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import type { AuthUser } from '../../state/session/authSessionStore';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -8,7 +9,18 @@ const messages = defineMessages({
   venue: { id: 'app.web.dashboard.placeholder.venue', defaultMessage: 'Venue: {name}' },
   templates: { id: 'app.web.dashboard.placeholder.templates', defaultMessage: 'Start a game' },
   familyFeud: { id: 'app.web.dashboard.familyFeud', defaultMessage: 'Family Feud' },
+  jeopardy: { id: 'app.web.dashboard.jeopardy', defaultMessage: 'Jeopardy' },
+  games: { id: 'app.web.dashboard.games', defaultMessage: 'Games' },
+  questions: { id: 'app.web.dashboard.questions', defaultMessage: 'Questions' },
+  media: { id: 'app.web.dashboard.media', defaultMessage: 'Media' },
 });
+
+/** The pages the stand-in has so far, by the path that opens each. */
+export const dashboardPlaceholderPages = [
+  { path: '/', message: messages.games },
+  { path: '/questions', message: messages.questions },
+  { path: '/media', message: messages.media },
+] as const;
 
 /** What the stand-in lists of a template. */
 export interface DashboardTemplate {
@@ -26,6 +38,11 @@ export interface DashboardProps {
   onStartTemplate: (templateId?: number) => void;
   onStartFamilyFeud: () => void;
   onStartJeopardy: () => void;
+  /** The path of the page shown. */
+  currentPath?: string;
+  onOpenPage?: (path: string) => void;
+  /** The page's own screen; without one the stand-in shows the templates. */
+  children?: ReactNode;
 }
 
 /** The blank game starts without a template to load. */
@@ -43,9 +60,25 @@ export function DashboardPlaceholder({
   onLogout,
   onStartTemplate,
   onStartFamilyFeud,
+  onStartJeopardy,
+  currentPath = '/',
+  onOpenPage,
+  children,
 }: DashboardProps) {
   return (
     <>
+      <nav className={styles.sidebar}>
+        {dashboardPlaceholderPages.map(({ path, message }) => (
+          <button
+            key={path}
+            type="button"
+            aria-current={path === currentPath ? 'page' : undefined}
+            onClick={() => onOpenPage?.(path)}
+          >
+            <FormattedMessage {...message} />
+          </button>
+        ))}
+      </nav>
       <div className={styles.account}>
         {venueName !== undefined && (
           <span>
@@ -57,13 +90,22 @@ export function DashboardPlaceholder({
           <FormattedMessage {...messages.logout} />
         </button>
       </div>
-      <RoutePlaceholder screen="DashboardRoute" />
-      <nav className={styles.otherGames}>
-        <button type="button" onClick={onStartFamilyFeud}>
-          <FormattedMessage {...messages.familyFeud} />
-        </button>
-      </nav>
-      {templates.length > 0 && (
+      {children ? (
+        <main className={styles.page}>{children}</main>
+      ) : (
+        <>
+          <RoutePlaceholder screen="DashboardRoute" />
+          <nav className={styles.otherGames}>
+            <button type="button" onClick={onStartFamilyFeud}>
+              <FormattedMessage {...messages.familyFeud} />
+            </button>
+            <button type="button" onClick={onStartJeopardy}>
+              <FormattedMessage {...messages.jeopardy} />
+            </button>
+          </nav>
+        </>
+      )}
+      {!children && templates.length > 0 && (
         <nav className={styles.templates}>
           <h2 className={styles.templatesTitle}>
             <FormattedMessage {...messages.templates} />

@@ -1,5 +1,6 @@
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { useEffect, useState } from 'react';
+import { MediaLibrary } from '../../content/media/MediaLibrary';
 import { fetchGameTemplates } from '../../services/http/gameTemplates';
 import { useCurrentVenue } from '../../services/rpc/venueHooks';
 import { Route } from '../../state/routeNames';
@@ -8,6 +9,18 @@ import { useAuthToken, useAuthUser } from '../../state/session/authSessionHooks'
 import { desktopBridge } from '../../shared/bridge/desktopBridge';
 import { DashboardPlaceholder, type DashboardTemplate } from './DashboardPlaceholder';
 import { useNavigator } from '../../services/navigation/useNavigator';
+import { push } from 'redux-first-history';
+import { BarTriviaQuestionLibrary } from '../../content/questionLibrary/BarTriviaQuestionLibrary';
+import { appInfoActions } from '../../state/appInfo/appInfoSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+const questionsPath = '/questions';
+const mediaPath = '/media';
+
+/** The dashboard page of a path; the stand-in has the games, the questions and the media. */
+const isQuestionsPath = (pathname: string) => pathname.toLowerCase().startsWith(questionsPath);
+
+const ignoreClose = () => {};
 
 /** The signed-in home: closes an open game window and draws the dashboard. */
 export function DashboardRoute() {
@@ -16,6 +29,16 @@ export function DashboardRoute() {
   const user = useAuthUser();
   const venue = useCurrentVenue();
   const [templates, setTemplates] = useState<readonly DashboardTemplate[]>([]);
+  const dispatch = useAppDispatch();
+  // Until the dashboard is built, its pages are picked here by path.
+  const pathname = useAppSelector((state) => state.router.location?.pathname ?? '/');
+  const isQuestionsPage = isQuestionsPath(pathname);
+  const isMediaPage = pathname === mediaPath;
+
+  // The library of the questions page is the bar-trivia one.
+  useEffect(() => {
+    if (isQuestionsPage) dispatch(appInfoActions.setGame('barTrivia'));
+  }, [dispatch, isQuestionsPage]);
 
   useEffect(() => {
     desktopBridge().send(IpcChannel.closeGameWindow);
@@ -50,6 +73,17 @@ export function DashboardRoute() {
       }
       onStartFamilyFeud={() => navigator.push(Route.FamilyFeudControlPanel)}
       onStartJeopardy={() => navigator.push(Route.JeopardyControlPanel)}
-    />
+      currentPath={isQuestionsPage ? questionsPath : isMediaPage ? mediaPath : '/'}
+      onOpenPage={(path) => {
+        if (path === questionsPath) dispatch(appInfoActions.setGame('barTrivia'));
+        dispatch(push(path));
+      }}
+    >
+      {isQuestionsPage ? (
+        <BarTriviaQuestionLibrary isOpen inline gameOverride="barTrivia" onClose={ignoreClose} />
+      ) : isMediaPage ? (
+        <MediaLibrary />
+      ) : undefined}
+    </DashboardPlaceholder>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
 import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/FamilyFeudControlPanelRoute';
+import { JeopardyControlPanelRoute } from '../../classic/jeopardy/host/JeopardyControlPanelRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { FamilyFeudTeamEditScreen } from '../../classic/teamEdit/FamilyFeudTeamEditScreen';
 import { JeopardyTeamEditScreen } from '../../classic/teamEdit/JeopardyTeamEditScreen';
@@ -21,7 +22,7 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   DashboardRoute,
   DebugScreen,
   FamilyFeudControlPanelRoute,
-  JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
+  JeopardyControlPanelRoute,
   BarTriviaHostRoute,
   PairRemoteScreen,
   FamilyFeudTeamEditScreen,

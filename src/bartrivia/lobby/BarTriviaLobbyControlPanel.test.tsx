@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appAnalytics } from '../../services/analytics/sharedAnalytics';
 import { appConfig } from '../../shared/config/appConfig';
-import type { BarTriviaQuestionLibraryProps } from '../questionLibrary/BarTriviaQuestionLibrary';
+import type { BarTriviaQuestionLibraryProps } from '../../content/questionLibrary/BarTriviaQuestionLibrary';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
 import {
   getPendingGameHistoryId,
@@ -22,7 +22,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BarTriviaLobbyControlPanel } from './BarTriviaLobbyControlPanel';
 
 // The library shows whom it was opened for, so the tests can see the round it fills.
-vi.mock('../questionLibrary/BarTriviaQuestionLibrary', () => ({
+vi.mock('../../content/questionLibrary/BarTriviaQuestionLibrary', () => ({
   BarTriviaQuestionLibrary: ({
     roundId,
     isOpen,

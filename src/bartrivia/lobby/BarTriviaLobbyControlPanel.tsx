@@ -1,4 +1,4 @@
-import { BarTriviaQuestionLibrary } from '../questionLibrary/BarTriviaQuestionLibrary';
+import { BarTriviaQuestionLibrary } from '../../content/questionLibrary/BarTriviaQuestionLibrary';
 import { BarTriviaLobbyControlPanelView } from './BarTriviaLobbyControlPanelView';
 import { useBarTriviaLobby } from './useBarTriviaLobby';
 

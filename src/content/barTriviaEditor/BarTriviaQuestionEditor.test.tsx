@@ -206,4 +206,24 @@ describe('BarTriviaQuestionEditor in the set editor', () => {
     await waitFor(() => expect(screen.queryByText('Remove')).toBeNull());
     expect(await setQuestions(set.id)).toEqual([]);
   });
+
+  it('keeps the editor open with what was typed when the service refuses the save', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const set = await newBarTriviaSet();
+    const { sent } = renderEditor(set.id);
+    await openEditor(newQuestion);
+    fireEvent.keyDown(await screen.findByPlaceholderText('Enter title here...'), { key: 'Enter' });
+    const tooLong = 'x'.repeat(501);
+    type(answerFields()[0] as HTMLElement, tooLong);
+    fireEvent.click(marks()[0] as HTMLElement);
+    fireEvent.click(saveButton());
+
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Failed to save question:', expect.anything()),
+    );
+    expect(sent.map((call) => call.path)).toContain('questionSets.createQuestion');
+    expect(saveButton().disabled).toBe(false);
+    expect((answerFields()[0] as HTMLInputElement).value).toBe(tooLong);
+    expect(await setQuestions(set.id)).toEqual([]);
+  });
 });

@@ -1,5 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
+import { ApiClientProvider } from '../../services/http/ApiClientContext';
+import { cloudApiClient, putFile } from '../../testing/mediaTestSetup';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   BarTriviaQuestionEditorPanel,
@@ -115,6 +118,18 @@ describe('BarTriviaQuestionEditorPanel', () => {
     });
   });
 
+  it('keeps what was typed when the container hands a fresh copy of the same question, and starts again for another', () => {
+    const { rerender, ...props } = renderPanel({ question: saved });
+    type(questionField(), 'Largest gas giant?');
+    rerender(<BarTriviaQuestionEditorPanel {...props} question={{ ...saved }} />);
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Question' }).value).toBe(
+      'Largest gas giant?',
+    );
+    rerender(<BarTriviaQuestionEditorPanel {...props} question={null} />);
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Question' }).value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
   it.each([
     ['its own message', new Error('Text is too long'), 'Text is too long'],
     ['no message', new Error(''), 'Failed to save question'],
@@ -192,5 +207,46 @@ describe('BarTriviaQuestionEditorPanel', () => {
     fireEvent.click(saveButton());
     await waitFor(() => expect(onSave).toHaveBeenCalledOnce());
     expect(onSave.mock.calls[0]?.[0]).toMatchObject({ categoryId: 9 });
+  });
+});
+
+describe('BarTriviaQuestionEditorPanel with the media library', () => {
+  const cloud = setUpSignedInCloud();
+
+  it('puts the picked file on the row whose + was pressed, and previews it', async () => {
+    const poster = await putFile(cloud.host, 'poster.png', 'image/png');
+    const onSave = vi.fn<BarTriviaQuestionEditorPanelProps['onSave']>(() => Promise.resolve());
+    renderWithProviders(
+      <ApiClientProvider client={cloudApiClient(cloud.server, cloud.host)}>
+        <BarTriviaQuestionEditorPanel
+          categories={[]}
+          onSave={onSave}
+          onDelete={() => Promise.resolve()}
+          onCancel={() => {}}
+        />
+      </ApiClientProvider>,
+    );
+    type(questionField(), 'Which film?');
+    type(answerField(1), 'Alien');
+    type(answerField(2), 'Heat');
+    fireEvent.click(toggles()[0] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Add image' })[1] as HTMLElement);
+
+    const picker = await screen.findByRole('dialog', { name: 'Select Media' });
+    fireEvent.click(await within(picker).findByTestId('media-card'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Media' })).toBeNull());
+    expect(screen.getAllByRole('button', { name: 'Add image' })).toHaveLength(3);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Preview' }));
+    const preview = screen.getByRole('dialog', { name: 'Preview' });
+    fireEvent.keyDown(preview, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Preview' })).toBeNull();
+
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(onSave).toHaveBeenCalledOnce());
+    expect(onSave.mock.calls[0]?.[0].answers).toEqual([
+      { id: 0, text: 'Alien', points: 1, imageFileId: null },
+      { id: 0, text: 'Heat', points: -1, imageFileId: poster.id },
+    ]);
   });
 });

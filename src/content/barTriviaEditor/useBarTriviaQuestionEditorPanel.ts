@@ -53,10 +53,12 @@ export function useBarTriviaQuestionEditorPanel({
   const isEditable = isNew || question?.isEditable !== false;
 
   const [form, setForm] = useState(() => initialLibraryQuestionForm(question, isMajorityForNew));
-  // A new question or a new majority default starts the form again, during the same render.
-  const [formSource, setFormSource] = useState({ question, isMajorityForNew });
-  if (formSource.question !== question || formSource.isMajorityForNew !== isMajorityForNew) {
-    setFormSource({ question, isMajorityForNew });
+  // Another question or a new majority default starts the form again, during the same render.
+  // The question is told by its id, so a fresh copy of the same one keeps what was typed.
+  const questionId = isNew ? null : (question?.id ?? null);
+  const [formSource, setFormSource] = useState({ questionId, isMajorityForNew });
+  if (formSource.questionId !== questionId || formSource.isMajorityForNew !== isMajorityForNew) {
+    setFormSource({ questionId, isMajorityForNew });
     setForm(initialLibraryQuestionForm(question, isMajorityForNew));
   }
 
@@ -88,7 +90,7 @@ export function useBarTriviaQuestionEditorPanel({
     setFeedback(null);
     try {
       await onSave({
-        questionId: isNew || !question ? null : question.id,
+        questionId,
         text: form.text,
         answers: answersToSend(form.answers, { allCorrect: form.isMajority }),
         categoryId: form.categoryId,
@@ -104,11 +106,11 @@ export function useBarTriviaQuestionEditorPanel({
   }
 
   async function remove() {
-    if (isNew || !question || isDeleting) return;
+    if (questionId === null || isDeleting) return;
     setIsDeleting(true);
     setFeedback(null);
     try {
-      await onDelete(question.id);
+      await onDelete(questionId);
     } catch (error) {
       setFeedback({ message: messageOf(error) ?? intl.formatMessage(messages.deleteFailed) });
     } finally {

@@ -27,17 +27,20 @@ function renderFrame(props: { isOpen?: boolean; isEditable?: boolean; canSave?: 
 const saveButton = () => screen.queryByRole<HTMLButtonElement>('button', { name: 'Save' });
 
 describe('the question-editor frame', () => {
-  it('closes on Back and saves only while the form is complete', () => {
-    const { onClose, onSave } = renderFrame({ canSave: false });
-    expect(saveButton()?.disabled).toBe(true);
+  it('closes on Back', () => {
+    const { onClose } = renderFrame({});
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onClose).toHaveBeenCalledOnce();
-    cleanup();
+  });
 
-    const complete = renderFrame({ canSave: true });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with canSave %s saves %i times on a press of Save', (canSave, saves) => {
+    const { onSave } = renderFrame({ canSave });
+    expect(saveButton()?.disabled).toBe(!canSave);
     fireEvent.click(saveButton() as HTMLButtonElement);
-    expect(complete.onSave).toHaveBeenCalledOnce();
-    expect(onSave).not.toHaveBeenCalled();
+    expect(onSave).toHaveBeenCalledTimes(saves);
   });
 
   it.each([

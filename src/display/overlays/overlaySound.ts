@@ -8,6 +8,7 @@ import { useSoundEffect } from '../sounds/useSoundEffect';
 export const OverlaySoundFile = {
   Timer: 'timer.mp3',
   NormalFail: 'fail.mp3',
+  CharacterSelect: 'character_select.mp3',
 } as const;
 
 export type OverlaySoundFile = (typeof OverlaySoundFile)[keyof typeof OverlaySoundFile];

@@ -2,7 +2,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as soundFiles from '../../shared/sounds/soundFiles';
 import { SoundFile } from '../../shared/sounds/soundFiles';
-import { installFakeAudioPlayer } from '../../testing/fakeAudioPlayer';
+import { installFakeAudioPlayer, type FakeAudioPlayer } from '../../testing/fakeAudioPlayer';
 import { useSoundEffect } from './useSoundEffect';
 
 // The files may not be built yet; the addresses of the build are not what is tested here.
@@ -36,10 +36,19 @@ describe('useSoundEffect', () => {
     expect(player!.isDisposed).toBe(true);
   });
 
-  it('logs an effect that will not start', async () => {
+  it.each([
+    ['rejects', (player: FakeAudioPlayer) => player.failNextPlay()],
+    [
+      'throws at once',
+      (player: FakeAudioPlayer) =>
+        vi.spyOn(player, 'play').mockImplementation(() => {
+          throw new Error('NotSupportedError');
+        }),
+    ],
+  ])('logs an effect whose player %s, and goes on', async (_case, refuse) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    audio.refuseNextPlayer();
     const { result } = renderHook(() => useSoundEffect(SoundFile.NormalFail));
+    refuse(audio.players()[0]!);
     await act(async () => result.current.play());
     expect(result.current.isPlaying).toBe(false);
     expect(error).toHaveBeenCalledTimes(1);

@@ -49,9 +49,14 @@ export function useSoundEffect(file: SoundFile): SoundEffect {
   const play = useCallback(() => {
     const player = playerRef.current;
     if (isMuted || !player) return;
-    player.play().catch((error: unknown) => {
+    const logRefusal = (error: unknown) =>
       console.error(`Sound effect: ${file} would not start:`, error);
-    });
+    // A player that throws, or gives back no promise, must not take the screen down with it.
+    try {
+      Promise.resolve(player.play()).catch(logRefusal);
+    } catch (error) {
+      logRefusal(error);
+    }
   }, [isMuted, file]);
 
   return useMemo(() => ({ play, pause, isPlaying }), [play, pause, isPlaying]);

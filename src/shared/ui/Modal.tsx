@@ -12,12 +12,23 @@ export interface ModalProps {
   /** Called by the close control, Escape and a press on the dimmed cover. */
   onClose: () => void;
   /** Wider dialogs for screens with columns. */
-  size?: 'medium' | 'large';
+  size?: 'medium' | 'large' | 'extraLarge';
+  /** The stacking level of the cover, for a dialog that must lie above other dialogs. */
+  stackLevel?: number;
   children: ReactNode;
 }
 
+const sizeClasses = { medium: '', large: styles.large, extraLarge: styles.extraLarge };
+
 /** A dialog above a dimmed cover; its owner shows and hides it through isOpen. */
-export function Modal({ isOpen, title, onClose, size = 'medium', children }: ModalProps) {
+export function Modal({
+  isOpen,
+  title,
+  onClose,
+  size = 'medium',
+  stackLevel,
+  children,
+}: ModalProps) {
   const intl = useIntl();
   const titleId = useId();
 
@@ -36,13 +47,14 @@ export function Modal({ isOpen, title, onClose, size = 'medium', children }: Mod
     <div
       className={styles.cover}
       data-testid="modal-cover"
+      style={stackLevel === undefined ? undefined : { zIndex: stackLevel }}
       onMouseDown={(event) => {
         // Only a press on the cover itself closes, not one that starts inside the dialog.
         if (event.target === event.currentTarget) onClose();
       }}
     >
       <div
-        className={`${styles.dialog} ${size === 'large' ? styles.large : ''}`}
+        className={`${styles.dialog} ${sizeClasses[size]}`}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}

@@ -20,10 +20,31 @@ export class BarTriviaLobbyPanel {
     await settings.getByLabel('Round Type').selectOption({ label: answerMode });
     await settings.getByLabel('Time Limit per Question').selectOption({ label: timeLimit });
     await settings.getByRole('button', { name: 'Continue', exact: true }).click();
-    const library = this.page.getByRole('dialog', { name: 'Question Library' });
-    // The library's own Close, not the title bar's.
-    await library.getByRole('button', { name: 'Close', exact: true }).last().click();
+    const library = this.page.getByRole('dialog', { name: /Question Library/ });
+    await library.getByRole('button', { name: 'Done', exact: true }).click();
     await library.waitFor({ state: 'detached' });
+  }
+
+  private round(index: number) {
+    // The round's card is the nearest section around its name field.
+    return this.page
+      .getByRole('textbox', { name: 'Round Name' })
+      .nth(index)
+      .locator('xpath=ancestor::section[1]');
+  }
+
+  /** Opens the question library for the round at that place (from 0). */
+  async addQuestionsToRound(index: number): Promise<void> {
+    await this.round(index).getByRole('button', { name: 'Add Questions', exact: true }).click();
+  }
+
+  /** The round box's badge, "5 questions". */
+  async roundBadge(index: number): Promise<string> {
+    return (
+      (await this.round(index)
+        .getByText(/^\d+ questions$/)
+        .textContent()) ?? ''
+    );
   }
 
   async waitForHint(hint: string): Promise<void> {

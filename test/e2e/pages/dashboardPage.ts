@@ -36,6 +36,11 @@ export class DashboardPage {
     await this.page.getByRole('button', { name, exact: true }).click();
   }
 
+  /** A page of the sidebar: "Games", "Questions". */
+  async openPage(name: string): Promise<void> {
+    await this.page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+  }
+
   async logout(): Promise<void> {
     await this.page.getByRole('button', { name: 'Logout' }).click();
   }

@@ -1,32 +1,14 @@
-import { useNavigator } from '../../../services/navigation/useNavigator';
 import { familyFeudActions } from '../../../state/classic/familyFeud/familyFeudSlice';
-import { useAppDispatch } from '../../../state/hooks';
 import { Route } from '../../../state/routeNames';
 import type { ClassicTeam } from '../../../state/types';
-import { TeamEditionElement } from '../../setYourGame/TeamEditionElement';
+import { ClassicTeamEditionRow } from '../../setYourGame/ClassicTeamEditionRow';
 
-/** The first two teams every game needs. */
-export const lastFixedTeamIndex = 1;
-
-/** A team of the set-up: edited in the team editor; teams past the first two can go. */
-export function FamilyFeudTeamEditionRow({
-  team,
-  teamIndex,
-}: {
-  team: ClassicTeam;
-  teamIndex: number;
-}) {
-  const dispatch = useAppDispatch();
-  const navigator = useNavigator();
+export function FamilyFeudTeamEditionRow(props: { team: ClassicTeam; teamIndex: number }) {
   return (
-    <TeamEditionElement
-      team={team}
-      onEdit={() => navigator.push(Route.FamilyFeudEditTeam, { teamIndex: String(teamIndex) })}
-      onDelete={
-        teamIndex > lastFixedTeamIndex
-          ? () => dispatch(familyFeudActions.removeTeam({ teamIndex }))
-          : undefined
-      }
+    <ClassicTeamEditionRow
+      {...props}
+      editRoute={Route.FamilyFeudEditTeam}
+      removeTeam={familyFeudActions.removeTeam}
     />
   );
 }

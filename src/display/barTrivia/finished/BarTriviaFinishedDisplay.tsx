@@ -5,7 +5,7 @@ import { BrandLogo } from '../../BrandLogo';
 import styles from './BarTriviaFinishedDisplay.module.css';
 import { finalOrder, formatAnswerTime, isTimedMode, winnersOf } from './finalStandings';
 import { ResultsQrCode } from './ResultsQrCode';
-import { useApplause } from './useApplause';
+import { useApplause } from '../../sounds/useApplause';
 
 const messages = defineMessages({
   gameOver: { id: 'app.barTrivia.display.gameOver', defaultMessage: 'Game Over!' },

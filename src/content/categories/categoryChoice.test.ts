@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { choiceOnResults, chooseCategory } from './categoryChoice';
+import { allCategoriesSlug, type LibraryCategory } from './libraryCategory';
+
+const category = (id: number, slug: string): LibraryCategory => ({
+  id,
+  name: slug,
+  slug,
+  questionCount: 1,
+  isSystem: false,
+});
+const history = category(1, 'history');
+const music = category(2, 'music');
+const listed = [history, music];
+
+describe('chooseCategory', () => {
+  it.each([
+    ['All Categories', allCategoriesSlug, []],
+    ['a listed category', 'music', [music]],
+    ['a category no longer listed', 'sport', []],
+  ])('reports for %s', (_, slug, report) => {
+    expect(chooseCategory(slug, listed)).toEqual({ slug, report });
+  });
+});
+
+describe('choiceOnResults', () => {
+  it.each([
+    [
+      'preselectAll without a forced slug',
+      true,
+      undefined,
+      { slug: allCategoriesSlug, report: [] },
+    ],
+    ['a forced slug that is listed', true, 'history', { slug: 'history', report: [history] }],
+    ['a forced slug that is not listed', true, 'sport', null],
+    ['neither', false, null, null],
+  ])('chooses with %s', (_, preselectAll, forced, choice) => {
+    expect(choiceOnResults(listed, preselectAll, forced)).toEqual(choice);
+  });
+});

@@ -1,0 +1,33 @@
+// What the category picker chooses and reports: single choice, "All Categories" meaning none.
+import { allCategoriesSlug, type LibraryCategory } from './libraryCategory';
+
+export interface CategoryChoice {
+  slug: string;
+  report: LibraryCategory[];
+}
+
+/** A click on an entry: all reports none, a category itself (none when it is gone). */
+export function chooseCategory(
+  slug: string,
+  categories: readonly LibraryCategory[],
+): CategoryChoice {
+  if (slug === allCategoriesSlug) return { slug, report: [] };
+  const category = categories.find((candidate) => candidate.slug === slug);
+  return { slug, report: category ? [category] : [] };
+}
+
+/**
+ * What new results choose by themselves: the forced slug when they hold it, else "All
+ * Categories" with preselectAll; nothing otherwise, so the choice stays as it was.
+ */
+export function choiceOnResults(
+  categories: readonly LibraryCategory[],
+  preselectAll: boolean,
+  forcedCategorySlug: string | null | undefined,
+): CategoryChoice | null {
+  if (forcedCategorySlug) {
+    const forced = categories.find((category) => category.slug === forcedCategorySlug);
+    return forced ? { slug: forced.slug, report: [forced] } : null;
+  }
+  return preselectAll ? { slug: allCategoriesSlug, report: [] } : null;
+}

@@ -1,0 +1,80 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { rpcHooks } from '../../services/rpc/rpcHooks';
+import { useCurrentGameKind } from '../../state/appInfo/appInfoHooks';
+import { useLocale } from '../../state/appInfo/localeHooks';
+import { choiceOnResults, chooseCategory } from './categoryChoice';
+import {
+  allCategoriesSlug,
+  categoriesListInput,
+  toLibraryCategory,
+  type LibraryCategory,
+} from './libraryCategory';
+
+export interface CategoryPickerOptions {
+  onSelectCategory: (categories: LibraryCategory[]) => void;
+  preselectAll?: boolean;
+  forcedCategorySlug?: string | null;
+  onlyMine?: boolean;
+  isMajority?: boolean;
+}
+
+/** The categories of the current game kind and the one entry chosen among them. */
+export function useCategoryPicker({
+  onSelectCategory,
+  preselectAll = false,
+  forcedCategorySlug,
+  onlyMine,
+  isMajority,
+}: CategoryPickerOptions) {
+  const language = useLocale();
+  const game = useCurrentGameKind();
+  const query = rpcHooks.categories.list.useQuery(
+    categoriesListInput({ language, game: game ?? 'barTrivia', onlyMine, isMajority }),
+    { enabled: game !== null },
+  );
+  const categories = useMemo(() => query.data?.items.map(toLibraryCategory), [query.data]);
+  const [chosenSlug, setChosenSlug] = useState(allCategoriesSlug);
+
+  // Read inside the effects, which run on new results rather than on every new callback.
+  const latest = useRef({ onSelectCategory, preselectAll, forcedCategorySlug, chosenSlug });
+  latest.current = { onSelectCategory, preselectAll, forcedCategorySlug, chosenSlug };
+
+  useEffect(() => {
+    if (!categories) return;
+    const { preselectAll: all, forcedCategorySlug: forced } = latest.current;
+    const choice = choiceOnResults(categories, all, forced);
+    if (!choice) return;
+    setChosenSlug(choice.slug);
+    latest.current.onSelectCategory(choice.report);
+  }, [categories]);
+
+  // A slug forced later (the URL, a finished generation) is chosen once it differs.
+  const listed = useRef(categories);
+  listed.current = categories;
+  useEffect(() => {
+    const current = listed.current;
+    if (!current || !forcedCategorySlug || forcedCategorySlug === latest.current.chosenSlug) {
+      return;
+    }
+    const choice = choiceOnResults(current, false, forcedCategorySlug);
+    if (!choice) return;
+    setChosenSlug(choice.slug);
+    latest.current.onSelectCategory(choice.report);
+  }, [forcedCategorySlug]);
+
+  const select = (category: LibraryCategory) => {
+    if (!categories) return;
+    const choice = chooseCategory(category.slug, categories);
+    setChosenSlug(choice.slug);
+    onSelectCategory(choice.report);
+  };
+
+  return {
+    categories,
+    chosenSlug,
+    isLoading: query.isLoading || !categories,
+    error: query.error,
+    retry: () => void query.refetch(),
+    select,
+  };
+}
