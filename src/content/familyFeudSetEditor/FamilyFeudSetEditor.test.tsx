@@ -14,11 +14,11 @@ const cloud = setUpSignedInCloud();
 closeQuestionEditorAroundEachTest();
 
 /** The screen opened from the Family Feud page, on a client of the started service. */
-function openScreen(questionSetId: number | string) {
+function openScreen(questionSetId: number | string, hasGame = true) {
   const rpc = createRecordingRpc(cloud.server.url, cloud.token);
   const store = createTestStore(undefined, rpc.client);
   store.dispatch(appInfoActions.setLocale('en'));
-  store.dispatch(appInfoActions.setGame('familyFeud'));
+  if (hasGame) store.dispatch(appInfoActions.setGame('familyFeud'));
   store.dispatch(appInfoActions.toggleQuestionsSelectorModal({ shouldShow: true }));
   store.dispatch(push('/FamilyFeudControlPanel'));
   store.dispatch(push(`/EditQuestionSet?questionSetId=${questionSetId}`));
@@ -78,6 +78,15 @@ describe('a new set', () => {
       fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
     });
     await waitFor(() => expect(locationOf(store)).toBe('/FamilyFeudControlPanel'));
+  });
+
+  it('creates nothing while no game is being hosted', async () => {
+    const { store, sent } = openScreen('', false);
+    type(titleField(), 'Breakfast');
+    pressEnter(titleField());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(mutations(sent)).toEqual([]);
+    expect(locationOf(store)).toBe('/EditQuestionSet?questionSetId=');
   });
 
   it('keeps the cover and the text when the service refuses a blank title', async () => {
