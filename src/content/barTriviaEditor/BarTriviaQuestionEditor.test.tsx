@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { useQuestionSetData } from '../../services/rpc/questionSetHooks';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../../services/rpc/rpcClient';
