@@ -44,8 +44,13 @@ export function cloudApiClient(
   return new ApiClient({ baseUrl: server.url, getToken: () => account.token, ...options });
 }
 
+/** Draws the piece with the client; rerender keeps the client around the new piece. */
 export function renderWithApiClient(ui: ReactElement, client: ApiClient) {
-  return renderWithProviders(<ApiClientProvider client={client}>{ui}</ApiClientProvider>);
+  const withClient = (piece: ReactElement) => (
+    <ApiClientProvider client={client}>{piece}</ApiClientProvider>
+  );
+  const rendered = renderWithProviders(withClient(ui));
+  return { ...rendered, rerender: (piece: ReactElement) => rendered.rerender(withClient(piece)) };
 }
 
 /**

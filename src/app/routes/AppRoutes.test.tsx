@@ -72,6 +72,14 @@ describe('AppRoutes', () => {
     expect(shownScreen()).toBe('DashboardRoute');
   });
 
+  it('opens the media library from the dashboard\'s "Media" item', () => {
+    const { store } = renderRouter();
+    act(() => screen.getByRole('button', { name: 'Media' }).click());
+    expect(locationOf(store)).toBe('/media');
+    expect(screen.getByText('Drop files here or click to browse')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'DashboardRoute' })).toBeNull();
+  });
+
   it('asks the desktop process to crash from the debug screen', () => {
     const { bridge, nav } = renderRouter();
     act(() => nav().push(Route.Debug));

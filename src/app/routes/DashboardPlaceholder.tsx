@@ -12,12 +12,14 @@ const messages = defineMessages({
   jeopardy: { id: 'app.web.dashboard.jeopardy', defaultMessage: 'Jeopardy' },
   games: { id: 'app.web.dashboard.games', defaultMessage: 'Games' },
   questions: { id: 'app.web.dashboard.questions', defaultMessage: 'Questions' },
+  media: { id: 'app.web.dashboard.media', defaultMessage: 'Media' },
 });
 
 /** The pages the stand-in has so far, by the path that opens each. */
 export const dashboardPlaceholderPages = [
   { path: '/', message: messages.games },
   { path: '/questions', message: messages.questions },
+  { path: '/media', message: messages.media },
 ] as const;
 
 /** What the stand-in lists of a template. */
@@ -91,17 +93,17 @@ export function DashboardPlaceholder({
       {children ? (
         <main className={styles.page}>{children}</main>
       ) : (
-        <RoutePlaceholder screen="DashboardRoute" />
-      )}
-      {!children && (
-        <nav className={styles.otherGames}>
-          <button type="button" onClick={onStartFamilyFeud}>
-            <FormattedMessage {...messages.familyFeud} />
-          </button>
-          <button type="button" onClick={onStartJeopardy}>
-            <FormattedMessage {...messages.jeopardy} />
-          </button>
-        </nav>
+        <>
+          <RoutePlaceholder screen="DashboardRoute" />
+          <nav className={styles.otherGames}>
+            <button type="button" onClick={onStartFamilyFeud}>
+              <FormattedMessage {...messages.familyFeud} />
+            </button>
+            <button type="button" onClick={onStartJeopardy}>
+              <FormattedMessage {...messages.jeopardy} />
+            </button>
+          </nav>
+        </>
       )}
       {!children && templates.length > 0 && (
         <nav className={styles.templates}>

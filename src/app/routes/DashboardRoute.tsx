@@ -1,5 +1,6 @@
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { useEffect, useState } from 'react';
+import { MediaLibrary } from '../../content/media/MediaLibrary';
 import { fetchGameTemplates } from '../../services/http/gameTemplates';
 import { useCurrentVenue } from '../../services/rpc/venueHooks';
 import { Route } from '../../state/routeNames';
@@ -14,8 +15,9 @@ import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const questionsPath = '/questions';
+const mediaPath = '/media';
 
-/** The dashboard page of a path; the stand-in has the games and the questions. */
+/** The dashboard page of a path; the stand-in has the games, the questions and the media. */
 const isQuestionsPath = (pathname: string) => pathname.toLowerCase().startsWith(questionsPath);
 
 const ignoreClose = () => {};
@@ -28,8 +30,10 @@ export function DashboardRoute() {
   const venue = useCurrentVenue();
   const [templates, setTemplates] = useState<readonly DashboardTemplate[]>([]);
   const dispatch = useAppDispatch();
+  // Until the dashboard is built, its pages are picked here by path.
   const pathname = useAppSelector((state) => state.router.location?.pathname ?? '/');
   const isQuestionsPage = isQuestionsPath(pathname);
+  const isMediaPage = pathname === mediaPath;
 
   // The library of the questions page is the bar-trivia one.
   useEffect(() => {
@@ -69,15 +73,17 @@ export function DashboardRoute() {
       }
       onStartFamilyFeud={() => navigator.push(Route.FamilyFeudControlPanel)}
       onStartJeopardy={() => navigator.push(Route.JeopardyControlPanel)}
-      currentPath={isQuestionsPage ? questionsPath : '/'}
+      currentPath={isQuestionsPage ? questionsPath : isMediaPage ? mediaPath : '/'}
       onOpenPage={(path) => {
         if (path === questionsPath) dispatch(appInfoActions.setGame('barTrivia'));
         dispatch(push(path));
       }}
     >
-      {isQuestionsPage && (
+      {isQuestionsPage ? (
         <BarTriviaQuestionLibrary isOpen inline gameOverride="barTrivia" onClose={ignoreClose} />
-      )}
+      ) : isMediaPage ? (
+        <MediaLibrary />
+      ) : undefined}
     </DashboardPlaceholder>
   );
 }

@@ -8,6 +8,7 @@ import { JeopardyRandomSetScreen } from '../../content/randomSet/JeopardyRandomS
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { FamilyFeudTeamEditScreen } from '../../classic/teamEdit/FamilyFeudTeamEditScreen';
 import { JeopardyTeamEditScreen } from '../../classic/teamEdit/JeopardyTeamEditScreen';
+import { EditQuestionSetScreen } from '../../content/familyFeudSetEditor/EditQuestionSetScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -29,7 +30,7 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   PairRemoteScreen,
   FamilyFeudTeamEditScreen,
   JeopardyTeamEditScreen,
-  EditQuestionSetScreen: placeholder('EditQuestionSetScreen'),
+  EditQuestionSetScreen,
   JeopardyEditQuestionSetScreen: placeholder('JeopardyEditQuestionSetScreen'),
   AddExistingQuestionsScreen,
   FamilyFeudRandomSetScreen,

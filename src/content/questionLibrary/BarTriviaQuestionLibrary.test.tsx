@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { push } from 'redux-first-history';
+import { goBack, push } from 'redux-first-history';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../../services/rpc/rpcClient';
@@ -232,5 +232,22 @@ describe('BarTriviaQuestionLibrary as a page', () => {
       expect(location().location?.search).toBe('');
     }
     expect(await mySets()).toHaveLength(before + 2);
+  });
+
+  it('follows Back to the state its entry holds', async () => {
+    const { location, dispatch, inputsOf } = renderLibrary({ inline: true }, {}, '/questions');
+    await waitForRows();
+    const majority = () => screen.getByRole<HTMLInputElement>('switch', { name: 'Majority wins' });
+    fireEvent.click(majority());
+    expect(location().location?.search).toBe('?majorityWins=true');
+    await waitFor(() =>
+      expect(inputsOf('questions.list').at(-1)).toMatchObject({ isMajority: true }),
+    );
+
+    act(() => {
+      dispatch(goBack());
+    });
+    await waitFor(() => expect(majority().checked).toBe(false));
+    expect(location().location?.search).toBe('');
   });
 });

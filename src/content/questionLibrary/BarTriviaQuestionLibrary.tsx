@@ -13,11 +13,16 @@ export type { BarTriviaQuestionLibraryProps };
  * page that browses and edits the library, its state in the query string.
  */
 export function BarTriviaQuestionLibrary(props: BarTriviaQuestionLibraryProps) {
+  // Closed, nothing of it runs; each opening starts afresh.
+  return props.isOpen ? <OpenLibrary {...props} /> : null;
+}
+
+function OpenLibrary(props: BarTriviaQuestionLibraryProps) {
   const library = useBarTriviaQuestionLibrary(props);
   return (
     <BarTriviaQuestionLibraryRenderer
       {...library}
-      categoryPicker={library.isOpen && <CategoryPicker {...library.picker} />}
+      categoryPicker={<CategoryPicker {...library.picker} />}
       editorPanel={
         library.editing !== null && (
           <BarTriviaQuestionEditorPanel

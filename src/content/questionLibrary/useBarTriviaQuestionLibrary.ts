@@ -190,20 +190,6 @@ export function useBarTriviaQuestionLibrary({
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(searchTimer.current), []);
 
-  // Closing forgets everything, so the next opening starts afresh.
-  useEffect(() => {
-    if (isOpen) return;
-    clearTimeout(searchTimer.current);
-    setSearchText('');
-    setAppliedSearch('');
-    setPage(0);
-    setSelectedCategories([]);
-    setShowSystemQuestions(true);
-    setShowMajorityWins(false);
-    setCategorySlug(null);
-    setEditing(null);
-  }, [isOpen]);
-
   const changeSearch = (text: string) => {
     setSearchText(text);
     clearTimeout(searchTimer.current);

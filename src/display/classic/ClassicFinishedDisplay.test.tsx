@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import type { FinishedDisplayProps } from '../../shared/displayState';
 import { SoundFile } from '../../shared/sounds/soundFiles';
 import { installClassicDisplay } from '../../testing/classicDisplayTestSetup';
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import { ClassicFinishedDisplay } from './ClassicFinishedDisplay';
 
 const { audio, draw } = installClassicDisplay();
-installFakeDesktopBridge();
+const fakeBridge = installFakeDesktopBridge();
 
 const finished = (overrides: Partial<FinishedDisplayProps> = {}): FinishedDisplayProps => ({
   winningTeam: { name: 'Blue team', points: 120 },
@@ -32,6 +33,8 @@ describe('ClassicFinishedDisplay', () => {
   });
 
   it('shows the host\u2019s logo under "Organized by" and the product under "Powered by"', async () => {
+    fakeBridge().handlers[IpcChannel.mediaCacheGetFileUrl] = () =>
+      'http://127.0.0.1:4000/cached/31';
     draw(<ClassicFinishedDisplay displayState={finished({ branding: { customLogoId: 31 } })} />);
     expect(screen.getByText('Organized by')).toBeTruthy();
     expect(screen.getByText('Powered by')).toBeTruthy();

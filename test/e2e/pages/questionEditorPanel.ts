@@ -45,7 +45,10 @@ export class QuestionEditorPanel {
 
   async save(): Promise<void> {
     await this.page.getByRole('button', { name: 'Save Question', exact: true }).click();
-    await this.page.getByRole('button', { name: 'Save Question' }).waitFor({ state: 'detached' });
+    // The library closes the panel once the service has the question.
+    await this.page
+      .getByPlaceholder('Type your question here...')
+      .waitFor({ state: 'detached', timeout: 10000 });
   }
 
   async waitForReadOnly(): Promise<void> {
