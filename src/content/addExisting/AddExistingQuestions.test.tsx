@@ -3,7 +3,7 @@ import { push } from 'redux-first-history';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
-import { createCallRecordingRpc } from '../../testing/callRecordingRpc';
+import { createRecordingRpc } from '../../testing/recordingRpc';
 import { createTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { AddExistingQuestions } from './AddExistingQuestions';
 import { AddExistingQuestionsScreen } from './AddExistingQuestionsScreen';
@@ -47,7 +47,7 @@ async function renderAddExisting() {
     language: 'en',
     type: 'singleChoice',
   });
-  const rpc = createCallRecordingRpc(cloud.server.url, cloud.token);
+  const rpc = createRecordingRpc(cloud.server.url, cloud.token);
   const store = createTestStore(undefined, rpc.client);
   store.dispatch(appInfoActions.setGame('jeopardy'));
   store.dispatch(push(`/JeopardyEditQuestionSet?questionSetId=${target.id}`));

@@ -1,7 +1,5 @@
 import { JeopardyQuestionsEditModalViewRenderer } from '../editors/JeopardyQuestionsEditModalViewRenderer';
-import { QuestionTitleEditor } from '../editors/QuestionTitleEditor';
-import { QuestionTitleView } from '../editors/QuestionTitleView';
-import { RemoveQuestionBlock } from '../editors/RemoveQuestionBlock';
+import { SetQuestionEditorContent } from '../editors/SetQuestionEditorContent';
 import { JeopardyAnswersView } from './JeopardyAnswersView';
 import { JeopardyCategorySelector } from './JeopardyCategorySelector';
 import type { JeopardyQuestionEditorState } from './useJeopardyQuestionEditor';
@@ -9,7 +7,7 @@ import type { JeopardyQuestionEditorState } from './useJeopardyQuestionEditor';
 export type JeopardyQuestionEditorViewProps = JeopardyQuestionEditorState;
 
 export function JeopardyQuestionEditorView(props: JeopardyQuestionEditorViewProps) {
-  const { copy, isEditable } = props;
+  const { form, isEditable } = props;
   return (
     <JeopardyQuestionsEditModalViewRenderer
       isOpen={props.isOpen}
@@ -18,40 +16,25 @@ export function JeopardyQuestionEditorView(props: JeopardyQuestionEditorViewProp
       isEditable={isEditable}
       canSave={props.canSave}
     >
-      {props.isTitleEditing ? (
-        <QuestionTitleEditor
-          name={copy.text}
-          isAddingNew={props.isNew}
-          onSave={props.onTitleSave}
-          onClose={props.onTitleClose}
+      <SetQuestionEditorContent editor={props}>
+        <JeopardyCategorySelector
+          categories={props.categories}
+          selectedCategoryId={form.categoryId}
+          onSelectCategory={props.onSelectCategory}
+          isEditable={isEditable}
         />
-      ) : (
-        <>
-          <QuestionTitleView
-            text={copy.text}
-            onTextClick={props.onStartTitleEditing}
-            isEditable={isEditable}
-          />
-          <JeopardyCategorySelector
-            categories={props.categories}
-            selectedCategoryId={copy.categoryId}
-            onSelectCategory={props.onSelectCategory}
-            isEditable={isEditable}
-          />
-          <JeopardyAnswersView
-            isEditable={isEditable}
-            answers={copy.answers}
-            correctAnswerIndex={copy.correctAnswerIndex}
-            questionPoints={copy.questionPoints}
-            onSetCorrectAnswer={props.onSetCorrectAnswer}
-            onUpdateAnswerText={props.onUpdateAnswerText}
-            onRemoveAnswer={props.onRemoveAnswer}
-            onAddAnswer={props.onAddAnswer}
-            onSetQuestionPoints={props.onSetQuestionPoints}
-          />
-          <RemoveQuestionBlock onRemove={props.onRemove} isSetEditable={props.isSetEditable} />
-        </>
-      )}
+        <JeopardyAnswersView
+          isEditable={isEditable}
+          answers={form.answers}
+          correctAnswerIndex={form.correctAnswerIndex}
+          questionPoints={form.questionPoints}
+          onSetCorrectAnswer={props.onSetCorrectAnswer}
+          onUpdateAnswerText={props.onUpdateAnswerText}
+          onRemoveAnswer={props.onRemoveAnswer}
+          onAddAnswer={props.onAddAnswer}
+          onSetQuestionPoints={props.onSetQuestionPoints}
+        />
+      </SetQuestionEditorContent>
     </JeopardyQuestionsEditModalViewRenderer>
   );
 }

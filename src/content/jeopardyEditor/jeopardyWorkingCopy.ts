@@ -1,6 +1,7 @@
 // The Jeopardy question editor's working copy: the service keeps +P on the correct option and
 // -P on every other, the editor keeps the texts, which option is correct, P and the category.
 import type { QuestionType, SourceAnswer, SourceQuestion } from '../../state/types';
+import { isNewQuestion } from '../barTriviaEditor/questionForm';
 
 /** The only point values a Jeopardy question may have. */
 export const jeopardyPointValues = [100, 200, 300, 400, 500] as const;
@@ -18,9 +19,6 @@ export interface JeopardyWorkingCopy {
 
 const emptyOption = (): SourceAnswer => ({ id: 0, text: '', points: 0 });
 
-export const isNewJeopardyQuestion = (question: SourceQuestion | null | undefined): boolean =>
-  !question || question.id === 0;
-
 /** A new question starts with four empty options, none correct, 100 points and no category. */
 export function newJeopardyWorkingCopy(): JeopardyWorkingCopy {
   return {
@@ -36,7 +34,7 @@ export function newJeopardyWorkingCopy(): JeopardyWorkingCopy {
 export function jeopardyWorkingCopyOf(
   question: SourceQuestion | null | undefined,
 ): JeopardyWorkingCopy {
-  if (!question || isNewJeopardyQuestion(question)) return newJeopardyWorkingCopy();
+  if (!question || isNewQuestion(question)) return newJeopardyWorkingCopy();
   const correctAnswerIndex = question.answers.findLastIndex((answer) => answer.points > 0);
   const correct = question.answers[correctAnswerIndex];
   return {
@@ -140,7 +138,7 @@ export function jeopardyQuestionSave(
   type: QuestionType,
 ): JeopardyQuestionSave {
   const answers = jeopardyAnswersToSend(copy);
-  if (!question || isNewJeopardyQuestion(question)) {
+  if (!question || isNewQuestion(question)) {
     return {
       kind: 'create',
       input: {

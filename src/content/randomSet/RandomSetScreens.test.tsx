@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import type { GameKind } from '../../state/types';
-import { createCallRecordingRpc } from '../../testing/callRecordingRpc';
+import { createRecordingRpc } from '../../testing/recordingRpc';
 import { createTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { FamilyFeudRandomSetScreen } from './FamilyFeudRandomSetScreen';
 import { JeopardyRandomSetScreen } from './JeopardyRandomSetScreen';
@@ -24,7 +24,7 @@ beforeAll(async () => {
 });
 
 function renderScreen(game: GameKind, ui: React.ReactElement) {
-  const rpc = createCallRecordingRpc(cloud.server.url, cloud.token);
+  const rpc = createRecordingRpc(cloud.server.url, cloud.token);
   const store = createTestStore(undefined, rpc.client);
   store.dispatch(appInfoActions.setGame(game));
   store.dispatch(appInfoActions.toggleQuestionsSelectorModal({ shouldShow: true }));
