@@ -1,8 +1,25 @@
 // A remote-procedure client of a started cloud service that notes every request it sends.
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../services/rpc/rpcClient';
 
+/** One procedure call of a request: its name and, for a mutation, the input it carried. */
+export interface SentCall {
+  path: string;
+  input: Record<string, unknown>;
+}
+
+function callsOf(url: string, body: unknown): SentCall[] {
+  const paths = new URL(url).pathname.replace(/^\/trpc\//, '').split(',');
+  // Mutations carry their batched inputs in the body; queries only their names here.
+  const inputs = (typeof body === 'string' ? JSON.parse(body) : {}) as Record<
+    string,
+    { json?: Record<string, unknown> } | undefined
+  >;
+  return paths.map((path, i) => ({ path, input: inputs[i]?.json ?? {} }));
+}
+
 export function createRecordingRpc(apiURL: string, token: string) {
   const requests: string[] = [];
+  const sent: SentCall[] = [];
   const queryClient = createRpcQueryClient(() => true);
   // A refused request is an answer here, not a reason to wait for retries.
   queryClient.setDefaultOptions({ queries: { retry: false } });
@@ -12,8 +29,9 @@ export function createRecordingRpc(apiURL: string, token: string) {
     queryClient,
     fetch: (input, init) => {
       requests.push(String(input));
+      sent.push(...callsOf(String(input), init?.body));
       return globalThis.fetch(input, init);
     },
   });
-  return { client, queryClient, requests };
+  return { client, queryClient, requests, sent };
 }

@@ -3,6 +3,9 @@ import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
 import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/FamilyFeudControlPanelRoute';
 import { JeopardyControlPanelRoute } from '../../classic/jeopardy/host/JeopardyControlPanelRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
+import { FamilyFeudTeamEditScreen } from '../../classic/teamEdit/FamilyFeudTeamEditScreen';
+import { JeopardyTeamEditScreen } from '../../classic/teamEdit/JeopardyTeamEditScreen';
+import { EditQuestionSetScreen } from '../../content/familyFeudSetEditor/EditQuestionSetScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -22,9 +25,9 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   JeopardyControlPanelRoute,
   BarTriviaHostRoute,
   PairRemoteScreen,
-  FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),
-  JeopardyTeamEditScreen: placeholder('JeopardyTeamEditScreen'),
-  EditQuestionSetScreen: placeholder('EditQuestionSetScreen'),
+  FamilyFeudTeamEditScreen,
+  JeopardyTeamEditScreen,
+  EditQuestionSetScreen,
   JeopardyEditQuestionSetScreen: placeholder('JeopardyEditQuestionSetScreen'),
   AddExistingQuestionsScreen: placeholder('AddExistingQuestionsScreen'),
   FamilyFeudRandomSetScreen: placeholder('FamilyFeudRandomSetScreen'),
