@@ -28,4 +28,24 @@ describe('DashboardPlaceholder', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Custom Game' }));
     expect(onStartTemplate.mock.calls).toEqual([[2], [undefined]]);
   });
+
+  it.each([
+    ['Family Feud', 'onStartFamilyFeud'],
+    ['Jeopardy', 'onStartJeopardy'],
+  ] as const)('starts %s from its card', (name, handler) => {
+    const handlers = { onStartFamilyFeud: vi.fn(), onStartJeopardy: vi.fn() };
+    renderWithProviders(
+      <DashboardPlaceholder
+        user={{ email: 'host@example.com' }}
+        token="t"
+        templates={[]}
+        onLogout={() => undefined}
+        onStartTemplate={() => undefined}
+        {...handlers}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(handlers[handler]).toHaveBeenCalledOnce();
+    expect(Object.values(handlers).filter((h) => h.mock.calls.length > 0)).toHaveLength(1);
+  });
 });

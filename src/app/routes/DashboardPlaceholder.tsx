@@ -7,6 +7,8 @@ const messages = defineMessages({
   logout: { id: 'app.web.dashboard.logout', defaultMessage: 'Logout' },
   venue: { id: 'app.web.dashboard.placeholder.venue', defaultMessage: 'Venue: {name}' },
   templates: { id: 'app.web.dashboard.placeholder.templates', defaultMessage: 'Start a game' },
+  familyFeud: { id: 'app.web.dashboard.familyFeud', defaultMessage: 'Family Feud' },
+  jeopardy: { id: 'app.web.dashboard.jeopardy', defaultMessage: 'Jeopardy' },
 });
 
 /** What the stand-in lists of a template. */
@@ -41,6 +43,8 @@ export function DashboardPlaceholder({
   templates,
   onLogout,
   onStartTemplate,
+  onStartFamilyFeud,
+  onStartJeopardy,
 }: DashboardProps) {
   return (
     <>
@@ -56,6 +60,14 @@ export function DashboardPlaceholder({
         </button>
       </div>
       <RoutePlaceholder screen="DashboardRoute" />
+      <nav className={styles.otherGames}>
+        <button type="button" onClick={onStartFamilyFeud}>
+          <FormattedMessage {...messages.familyFeud} />
+        </button>
+        <button type="button" onClick={onStartJeopardy}>
+          <FormattedMessage {...messages.jeopardy} />
+        </button>
+      </nav>
       {templates.length > 0 && (
         <nav className={styles.templates}>
           <h2 className={styles.templatesTitle}>

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
+import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/FamilyFeudControlPanelRoute';
+import { JeopardyControlPanelRoute } from '../../classic/jeopardy/host/JeopardyControlPanelRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
@@ -16,8 +18,8 @@ function placeholder(screen: RouteScreen): ComponentType {
 export const routeScreens: Record<RouteScreen, ComponentType> = {
   DashboardRoute,
   DebugScreen,
-  FamilyFeudControlPanelRoute: placeholder('FamilyFeudControlPanelRoute'),
-  JeopardyControlPanelRoute: placeholder('JeopardyControlPanelRoute'),
+  FamilyFeudControlPanelRoute,
+  JeopardyControlPanelRoute,
   BarTriviaHostRoute,
   PairRemoteScreen,
   FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),

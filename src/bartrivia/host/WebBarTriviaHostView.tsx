@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
+import { HostHeaderButton, HostPageFrame, hostPageMessages } from '../../shared/ui/HostPageFrame';
 import type { JoinCodeArea } from './joinCodeArea';
 import styles from './WebBarTriviaHostView.module.css';
 
 const messages = defineMessages({
-  backToDashboard: { id: 'app.web.host.backToDashboard', defaultMessage: 'Dashboard' },
   scheduleGame: { id: 'app.web.host.scheduleGame', defaultMessage: 'Schedule Game' },
   saveAsTemplate: { id: 'app.web.host.saveAsTemplate', defaultMessage: 'Save as Template' },
-  connectRemote: { id: 'app.web.host.connectRemote', defaultMessage: 'Connect Remote' },
-  gameScreen: { id: 'app.web.host.gameScreen', defaultMessage: 'Game Screen' },
   connecting: { id: 'app.web.host.connecting', defaultMessage: 'Connecting...' },
   clickToCopy: { id: 'app.web.host.clickToCopy', defaultMessage: 'Click to copy' },
   joinCode: { id: 'app.web.host.joinCode', defaultMessage: 'Join Code:' },
@@ -47,12 +45,7 @@ function JoinCode({
   }
   if (area.kind === 'none') return null;
   return (
-    <button
-      type="button"
-      className={styles.button}
-      title={intl.formatMessage(messages.clickToCopy)}
-      onClick={onCopy}
-    >
+    <HostHeaderButton title={intl.formatMessage(messages.clickToCopy)} onClick={onCopy}>
       <span aria-hidden="true" className={styles.icon}>
         ⧉
       </span>
@@ -63,7 +56,7 @@ function JoinCode({
           <FormattedMessage {...messages.copied} />
         </span>
       )}
-    </button>
+    </HostHeaderButton>
   );
 }
 
@@ -73,28 +66,24 @@ export function WebBarTriviaHostView(props: WebBarTriviaHostViewProps) {
   const tools = [
     [messages.scheduleGame, props.onScheduleGame],
     [messages.saveAsTemplate, props.onSaveTemplate],
-    [messages.connectRemote, props.onConnectRemote],
-    [messages.gameScreen, props.onGameScreen],
+    [hostPageMessages.connectRemote, props.onConnectRemote],
+    [hostPageMessages.gameScreen, props.onGameScreen],
   ] as const;
   return (
-    <div className={styles.page}>
-      <header className={styles.header}>
-        <button type="button" className={styles.button} onClick={props.onDashboard}>
-          <span aria-hidden="true" className={styles.icon}>
-            ←
-          </span>
-          <FormattedMessage {...messages.backToDashboard} />
-        </button>
-        {tools.map(([message, onClick]) => (
-          <button key={message.id} type="button" className={styles.button} onClick={onClick}>
-            <FormattedMessage {...message} />
-          </button>
-        ))}
-        <div className={styles.joinCodeArea} data-testid="join-code-area">
+    <HostPageFrame
+      onDashboard={props.onDashboard}
+      tools={tools.map(([message, onClick]) => (
+        <HostHeaderButton key={message.id} onClick={onClick}>
+          <FormattedMessage {...message} />
+        </HostHeaderButton>
+      ))}
+      aside={
+        <div data-testid="join-code-area">
           <JoinCode area={joinCode} isCopied={isCopied} onCopy={onCopyCode} />
         </div>
-      </header>
-      <main className={styles.body}>{children}</main>
-    </div>
+      }
+    >
+      {children}
+    </HostPageFrame>
   );
 }

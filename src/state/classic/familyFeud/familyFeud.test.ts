@@ -143,6 +143,15 @@ describe('familyFeud teams', () => {
     expect(game().teams[6]?.maxFails).toBe(0);
   });
 
+  it('choosing no team leaves none current and clears the signals', () => {
+    const { store, game } = startedGame();
+    store.dispatch(chooseFamilyFeudTeam({ teamIndex: 1 }));
+    store.dispatch(temporary.setCustomAction({ actionName: 'clockTicking', actionUniqId: 'x' }));
+    store.dispatch(chooseFamilyFeudTeam({}));
+    expect(game().currentTeamIndex).toBeUndefined();
+    expect(store.getState().familyFeudTemporary.customActions).toEqual({});
+  });
+
   it.each([2, -1, 0.5, Number.NaN])(
     'a chosen team index %s that names no team changes nothing',
     (teamIndex) => {

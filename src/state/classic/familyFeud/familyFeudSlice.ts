@@ -94,9 +94,11 @@ const familyFeudSlice = createSlice({
       const { questions, setName, setId } = action.payload;
       return loadFamilyFeudQuestions(state, questions, setName, setId);
     },
-    setCurrentTeam(state, action: PayloadAction<{ teamIndex: number }>) {
-      if (!isTeamIndex(state.teams, action.payload.teamIndex)) return;
-      state.currentTeamIndex = action.payload.teamIndex;
+    /** Without a team index no team is current. */
+    setCurrentTeam(state, action: PayloadAction<{ teamIndex?: number }>) {
+      const { teamIndex } = action.payload;
+      if (teamIndex !== undefined && !isTeamIndex(state.teams, teamIndex)) return;
+      state.currentTeamIndex = teamIndex;
     },
     setCurrentTeamAndShowCurrentQuestion(state, action: PayloadAction<{ teamIndex: number }>) {
       if (!isTeamIndex(state.teams, action.payload.teamIndex)) return;

@@ -29,10 +29,11 @@ function knowsTeam(state: RootState, teamIndex: number): boolean {
   return false;
 }
 
+/** Makes a team current; without a team index, none. */
 export const chooseFamilyFeudTeam =
-  ({ teamIndex }: { teamIndex: number }): AppThunk =>
+  ({ teamIndex }: { teamIndex?: number }): AppThunk =>
   (dispatch, getState) => {
-    if (!knowsTeam(getState(), teamIndex)) return;
+    if (teamIndex !== undefined && !knowsTeam(getState(), teamIndex)) return;
     dispatch(familyFeudTemporaryActions.resetGameTemporary());
     dispatch(familyFeudActions.setCurrentTeam({ teamIndex }));
   };

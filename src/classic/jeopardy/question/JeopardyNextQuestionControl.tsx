@@ -1,0 +1,18 @@
+import { selectQuizCurrentTeamIndex } from '../../../state/classic/jeopardy/quizSelectors';
+import { quizActions } from '../../../state/classic/jeopardy/quizSlice';
+import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { NextQuestionButton } from '../../controls/NextQuestionButton';
+import { isNextQuestionHighlighted } from './jeopardyQuestionRules';
+
+/** The first press reveals the options of an open question; the next one closes it. */
+export function JeopardyNextQuestionControl({ question }: { question: JeopardyQuestion }) {
+  const dispatch = useAppDispatch();
+  const currentTeamIndex = useAppSelector(selectQuizCurrentTeamIndex);
+  return (
+    <NextQuestionButton
+      onClick={() => dispatch(quizActions.nextQuestion())}
+      highlighted={isNextQuestionHighlighted(question, currentTeamIndex)}
+    />
+  );
+}
