@@ -37,7 +37,6 @@ export function TeamSideBoxRenderer({
       type="button"
       className={`${styles.box} ${odd ? styles.odd : styles.even} ${look}`}
       style={{ '--team-color': color } as CSSProperties}
-      aria-pressed={isSelected}
       aria-disabled={disabled}
       onClick={disabled ? undefined : onClick}
     >
