@@ -61,9 +61,16 @@ export class ClassicHostPage extends HostPageFrame {
     await this.teamBox(name).click();
   }
 
-  /** Whether the team's box is drawn as the current team's. */
-  async isCurrentTeam(name: string): Promise<boolean> {
-    return (await this.teamBox(name).getAttribute('aria-pressed')) === 'true';
+  /** Whether the team's box is drawn as the current team's: filled with the team's colour. */
+  isCurrentTeam(name: string): Promise<boolean> {
+    return this.teamBox(name).evaluate((box) => {
+      const probe = document.createElement('span');
+      probe.style.color = getComputedStyle(box).getPropertyValue('--team-color');
+      document.body.append(probe);
+      const teamColor = getComputedStyle(probe).color;
+      probe.remove();
+      return getComputedStyle(box).backgroundColor === teamColor;
+    });
   }
 
   /** A key pressed wherever the focus is, as a host presses the page and control keys. */
