@@ -36,7 +36,12 @@ export interface E2eSession {
   stop(): Promise<void>;
 }
 
-export async function startE2eSession(): Promise<E2eSession> {
+export interface E2eSessionOptions {
+  /** The system language the desktop process sees, as "en_US"; the machine's own without it. */
+  systemLocale?: string;
+}
+
+export async function startE2eSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
   const cloudData = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-cloud-'));
   const interfaceDir = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-interface-'));
   const cloud = await startCloudServer({
@@ -55,7 +60,11 @@ export async function startE2eSession(): Promise<E2eSession> {
     await cloud.close();
     throw new Error(`Building the interface failed: ${build.stderr}`);
   }
-  const shell = await startDesktopShell({ LUMZETA_INTERFACE_DIR: interfaceDir });
+  const locale = options.systemLocale && `${options.systemLocale}.UTF-8`;
+  const shell = await startDesktopShell({
+    LUMZETA_INTERFACE_DIR: interfaceDir,
+    ...(locale ? { LC_ALL: locale, LC_MESSAGES: locale, LANG: locale } : {}),
+  });
   const main = await findWindowPage(shell.browser, 'main-window');
 
   const codeFromOutbox = (email: string) => outboxCode(cloudData, email);
