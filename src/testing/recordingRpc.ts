@@ -1,19 +1,18 @@
 // A remote-procedure client of a started cloud service that notes every request it sends.
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../services/rpc/rpcClient';
 
-/** One procedure call of a request: its name and, for a mutation, the input it carried. */
+/** One procedure call of a request: its name and the input it carried. */
 export interface SentCall {
   path: string;
   input: Record<string, unknown>;
 }
 
 function callsOf(url: string, body: unknown): SentCall[] {
-  const paths = new URL(url).pathname.replace(/^\/trpc\//, '').split(',');
-  // Mutations carry their batched inputs in the body; queries only their names here.
-  const inputs = (typeof body === 'string' ? JSON.parse(body) : {}) as Record<
-    string,
-    { json?: Record<string, unknown> } | undefined
-  >;
+  const address = new URL(url);
+  const paths = address.pathname.replace(/^.*\/trpc\//, '').split(',');
+  // Queries carry their batched inputs in the address, mutations in the body.
+  const raw = address.searchParams.get('input') ?? (typeof body === 'string' ? body : '{}');
+  const inputs = JSON.parse(raw) as Record<string, { json?: Record<string, unknown> } | undefined>;
   return paths.map((path, i) => ({ path, input: inputs[i]?.json ?? {} }));
 }
 
@@ -33,5 +32,6 @@ export function createRecordingRpc(apiURL: string, token: string) {
       return globalThis.fetch(input, init);
     },
   });
-  return { client, queryClient, requests, sent };
+  const inputsOf = (path: string) => sent.filter((c) => c.path === path).map((c) => c.input);
+  return { client, queryClient, requests, sent, inputsOf };
 }

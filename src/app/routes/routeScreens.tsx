@@ -5,17 +5,14 @@ import { JeopardyControlPanelRoute } from '../../classic/jeopardy/host/JeopardyC
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
 import { FamilyFeudTeamEditScreen } from '../../classic/teamEdit/FamilyFeudTeamEditScreen';
 import { JeopardyTeamEditScreen } from '../../classic/teamEdit/JeopardyTeamEditScreen';
+import { AddExistingQuestionsScreen } from '../../content/addExisting/AddExistingQuestionsScreen';
 import { EditQuestionSetScreen } from '../../content/familyFeudSetEditor/EditQuestionSetScreen';
+import { JeopardyEditQuestionSetScreen } from '../../content/jeopardySetEditor/JeopardyEditQuestionSetScreen';
+import { FamilyFeudRandomSetScreen } from '../../content/randomSet/FamilyFeudRandomSetScreen';
+import { JeopardyRandomSetScreen } from '../../content/randomSet/JeopardyRandomSetScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteScreen } from './routeTable';
-
-function placeholder(screen: RouteScreen): ComponentType {
-  return function ScreenPlaceholder() {
-    return <RoutePlaceholder screen={screen} />;
-  };
-}
 
 /** The component of every route screen; a screen without one fails the typecheck. */
 export const routeScreens: Record<RouteScreen, ComponentType> = {
@@ -28,8 +25,8 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   FamilyFeudTeamEditScreen,
   JeopardyTeamEditScreen,
   EditQuestionSetScreen,
-  JeopardyEditQuestionSetScreen: placeholder('JeopardyEditQuestionSetScreen'),
-  AddExistingQuestionsScreen: placeholder('AddExistingQuestionsScreen'),
-  FamilyFeudRandomSetScreen: placeholder('FamilyFeudRandomSetScreen'),
-  JeopardyRandomSetScreen: placeholder('JeopardyRandomSetScreen'),
+  JeopardyEditQuestionSetScreen,
+  AddExistingQuestionsScreen,
+  FamilyFeudRandomSetScreen,
+  JeopardyRandomSetScreen,
 };

@@ -1,45 +1,25 @@
-import { QuestionTitleEditor } from '../editors/QuestionTitleEditor';
-import { QuestionTitleView } from '../editors/QuestionTitleView';
-import { RemoveQuestionBlock } from '../editors/RemoveQuestionBlock';
+import {
+  SetQuestionEditorContent,
+  type SetQuestionEditing,
+} from '../editors/SetQuestionEditorContent';
 import { FamilyFeudAnswersEditor } from './FamilyFeudAnswersEditor';
 import type { EditedAnswer } from './familyFeudAnswers';
 import { QuestionsEditModalViewRenderer } from './QuestionsEditModalViewRenderer';
 
-export interface FamilyFeudQuestionEditorViewProps {
+export interface FamilyFeudQuestionEditorViewProps extends SetQuestionEditing {
   isOpen: boolean;
-  isNew: boolean;
-  isEditable: boolean;
-  isSetEditable: boolean;
-  isTitleEditing: boolean;
   form: { text: string; answers: readonly EditedAnswer[] };
   onClose: () => void;
   onSave: () => void;
-  onRemove: () => void;
-  onStartTitleEditing: () => void;
-  onTitleSave: (text: string) => void;
-  onTitleClose: () => void;
   onUpdateAnswer: (index: number, answer: EditedAnswer) => void;
   onRemoveAnswer: (index: number) => void;
   onAddEmptyAnswer: () => void;
 }
 
-export function FamilyFeudQuestionEditorView({
-  isOpen,
-  isNew,
-  isEditable,
-  isSetEditable,
-  isTitleEditing,
-  form: { text, answers },
-  onClose,
-  onSave,
-  onRemove,
-  onStartTitleEditing,
-  onTitleSave,
-  onTitleClose,
-  onUpdateAnswer,
-  onRemoveAnswer,
-  onAddEmptyAnswer,
-}: FamilyFeudQuestionEditorViewProps) {
+export function FamilyFeudQuestionEditorView(editor: FamilyFeudQuestionEditorViewProps) {
+  const { isOpen, isEditable, form, onClose, onSave } = editor;
+  const { onUpdateAnswer, onRemoveAnswer, onAddEmptyAnswer } = editor;
+  const { answers } = form;
   return (
     <QuestionsEditModalViewRenderer
       isOpen={isOpen}
@@ -47,30 +27,15 @@ export function FamilyFeudQuestionEditorView({
       onClose={onClose}
       onSave={onSave}
     >
-      {isTitleEditing ? (
-        <QuestionTitleEditor
-          name={text}
-          onSave={onTitleSave}
-          onClose={onTitleClose}
-          isAddingNew={isNew}
+      <SetQuestionEditorContent editor={editor}>
+        <FamilyFeudAnswersEditor
+          answers={answers}
+          isEditable={isEditable}
+          onUpdateAnswer={onUpdateAnswer}
+          onRemoveAnswer={onRemoveAnswer}
+          onAddEmptyAnswer={onAddEmptyAnswer}
         />
-      ) : (
-        <>
-          <QuestionTitleView
-            text={text}
-            onTextClick={onStartTitleEditing}
-            isEditable={isEditable}
-          />
-          <FamilyFeudAnswersEditor
-            answers={answers}
-            isEditable={isEditable}
-            onUpdateAnswer={onUpdateAnswer}
-            onRemoveAnswer={onRemoveAnswer}
-            onAddEmptyAnswer={onAddEmptyAnswer}
-          />
-          <RemoveQuestionBlock onRemove={onRemove} isSetEditable={isSetEditable} />
-        </>
-      )}
+      </SetQuestionEditorContent>
     </QuestionsEditModalViewRenderer>
   );
 }

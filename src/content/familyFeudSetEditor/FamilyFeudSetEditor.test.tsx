@@ -3,10 +3,17 @@ import { push } from 'redux-first-history';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
-import type { AppStore } from '../../state/store';
 import { createRecordingRpc } from '../../testing/recordingRpc';
 import { closeQuestionEditorAroundEachTest } from '../../testing/questionEditModalTestSetup';
 import { createTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import {
+  editorButton,
+  locationOf,
+  pressEnter,
+  storedQuestions,
+  titleField,
+  type,
+} from '../../testing/setEditorTestQueries';
 import { EditQuestionSetScreen } from './EditQuestionSetScreen';
 
 const cloud = setUpSignedInCloud();
@@ -45,20 +52,8 @@ async function addQuestion(questionSetId: number, text: string) {
   });
 }
 
-const storedQuestions = async (id: number) =>
-  (await cloud.host.rpc.questionSets.get.query({ id })).questions.map((link) => link.questionModel);
-
-const locationOf = (store: AppStore) => {
-  const location = store.getState().router.location;
-  return `${location?.pathname}${location?.search}`;
-};
-const type = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });
-const titleField = () => screen.getByPlaceholderText('Enter title here...');
-const pressEnter = (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Enter' });
 const mutations = (sent: { path: string }[]) =>
   sent.filter(({ path }) => !path.endsWith('.get') && !path.endsWith('.list'));
-/** The question editor lies over the set editor, so its buttons come first. */
-const editorButton = (name: string) => screen.getAllByRole('button', { name })[0]!;
 
 describe('a new set', () => {
   it.each([[''], ['abc']])('for questionSetId %j is named, created and then edited', async (id) => {
@@ -131,7 +126,7 @@ describe('the set editor', () => {
         { id: 0, text: '', points: -1, imageFileId: null },
       ],
     });
-    const [stored] = await storedQuestions(setId);
+    const [stored] = await storedQuestions(cloud.host, setId);
     expect(stored?.category).toBeNull();
     expect(stored?.answers.map(({ text, points }) => [text, points])).toEqual([
       ['Apple', 40],
@@ -157,7 +152,7 @@ describe('the set editor', () => {
     fireEvent.click(editorButton('Remove'));
     await waitFor(() => expect(screen.queryByRole('button', { name: /Name a tree/ })).toBeNull());
 
-    const stored = await storedQuestions(setId);
+    const stored = await storedQuestions(cloud.host, setId);
     expect(stored.map(({ id }) => id)).toEqual([kept.id]);
     expect(stored[0]?.answers.map(({ text }) => text)).toEqual(['Apple', 'Plum']);
     expect(stored.some(({ id }) => id === doomed.id)).toBe(false);
@@ -193,7 +188,7 @@ describe('the set editor', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const sets = await cloud.host.rpc.questionSets.list.query();
     const demo = sets.find((set) => set.isDemoSet && set.type === 'familyFeud');
-    const [question] = await storedQuestions(demo!.id);
+    const [question] = await storedQuestions(cloud.host, demo!.id);
     openScreen(demo!.id);
 
     fireEvent.click(await screen.findByRole('button', { name: new RegExp(question!.text) }));

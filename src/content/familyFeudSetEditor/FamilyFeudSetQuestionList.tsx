@@ -1,5 +1,5 @@
 import type { QuestionSet } from '../../state/types';
-import { setQuestionEditModal } from '../questionSets/questionEditModal';
+import { openSetQuestion } from '../setEditor/useSetEditorActions';
 import { FamilyFeudQuestionList } from './FamilyFeudQuestionList';
 
 /** The set's questions; a row opens the question editor for it. */
@@ -8,14 +8,7 @@ export function FamilyFeudSetQuestionList({ questionSet }: { questionSet: Questi
   return (
     <FamilyFeudQuestionList
       questions={questionSet.questions}
-      onEditClicked={(question) =>
-        setQuestionEditModal({
-          isOpen: true,
-          question,
-          isEditable: question.isEditable,
-          isSetEditable: questionSet.isEditable,
-        })
-      }
+      onEditClicked={(question) => openSetQuestion(question, questionSet)}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import listIcon from '../../../static/media/icon-question-set.svg';
 import type { QuestionSetQuestion } from '../../state/types';
@@ -13,17 +14,21 @@ const messages = defineMessages({
 export interface QuestionSetEditQuestionsListElementProps {
   question: QuestionSetQuestion;
   onClick: (question: QuestionSetQuestion) => void;
+  /** Shown between the text and the count, as the Jeopardy rows show the points. */
+  badge?: ReactNode;
 }
 
 /** One question of the set: its text and how many answers it has. */
 export function QuestionSetEditQuestionsListElement({
   question,
   onClick,
+  badge,
 }: QuestionSetEditQuestionsListElementProps) {
   return (
     <li>
       <button type="button" className={styles.row} onClick={() => onClick(question)}>
         <span className={styles.text}>{question.text}</span>
+        {badge}
         <span className={styles.count}>
           <FormattedMessage
             {...messages.answersCount}

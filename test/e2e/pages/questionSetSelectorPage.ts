@@ -11,4 +11,8 @@ export class QuestionSetSelectorPage {
   async addNew(): Promise<void> {
     await this.page.getByRole('button', { name: 'Add new', exact: true }).click();
   }
+
+  async randomSet(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Random set', exact: true }).click();
+  }
 }
