@@ -39,6 +39,8 @@ export interface E2eSession {
 export interface E2eSessionOptions {
   /** The time between the steps of a simulated AI job (1500 ms unless given). */
   aiStepMs?: number;
+  /** The system language the desktop process sees, as "en_US"; the machine's own without it. */
+  systemLocale?: string;
 }
 
 export async function startE2eSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
@@ -61,7 +63,11 @@ export async function startE2eSession(options: E2eSessionOptions = {}): Promise<
     await cloud.close();
     throw new Error(`Building the interface failed: ${build.stderr}`);
   }
-  const shell = await startDesktopShell({ LUMZETA_INTERFACE_DIR: interfaceDir });
+  const locale = options.systemLocale && `${options.systemLocale}.UTF-8`;
+  const shell = await startDesktopShell({
+    LUMZETA_INTERFACE_DIR: interfaceDir,
+    ...(locale ? { LC_ALL: locale, LC_MESSAGES: locale, LANG: locale } : {}),
+  });
   const main = await findWindowPage(shell.browser, 'main-window');
 
   const codeFromOutbox = (email: string) => outboxCode(cloudData, email);

@@ -51,6 +51,10 @@ export const postQuestionSetRandom = createAppAsyncThunk(
     { questionsCount, categories, language, game }: PostQuestionSetRandomArgs,
     { dispatch, extra },
   ) => {
+    // Only the two-team games take a drawn set; any other set would land on the Jeopardy board.
+    if (game !== 'familyFeud' && game !== 'jeopardy') {
+      throw new Error(`A random set is drawn for Family Feud or Jeopardy only, not ${game}`);
+    }
     const rpc = requireRpc(extra);
     const type = questionTypeForGame(game) ?? 'singleChoice';
     const created = await rpc.questionSets.createRandom.mutate({

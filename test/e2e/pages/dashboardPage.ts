@@ -31,6 +31,11 @@ export class DashboardPage {
     await this.page.getByRole('button', { name }).click();
   }
 
+  /** Opens one of the two-team games the dashboard offers beside the templates. */
+  async openTwoTeamGame(name: 'Family Feud' | 'Jeopardy'): Promise<void> {
+    await this.page.getByRole('button', { name, exact: true }).click();
+  }
+
   /** A page of the sidebar: "Games", "Questions". */
   async openPage(name: string): Promise<void> {
     await this.page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
