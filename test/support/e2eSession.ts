@@ -37,6 +37,8 @@ export interface E2eSession {
 }
 
 export interface E2eSessionOptions {
+  /** The time between the steps of a simulated AI job (1500 ms unless given). */
+  aiStepMs?: number;
   /** The system language the desktop process sees, as "en_US"; the machine's own without it. */
   systemLocale?: string;
 }
@@ -49,6 +51,7 @@ export async function startE2eSession(options: E2eSessionOptions = {}): Promise<
     dataDir: cloudData,
     log: () => {},
     attach: attachCloudSocket(),
+    ...(options.aiStepMs === undefined ? {} : { aiStepMs: options.aiStepMs }),
   });
   // The API base is fixed when the interface is built.
   const build = spawnSync(
