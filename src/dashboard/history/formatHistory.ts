@@ -19,3 +19,9 @@ export function formatOrdinal(place: number): string {
 
 /** A score with the system locale's digit grouping. */
 export const formatScore = (score: number): string => new Intl.NumberFormat().format(score);
+
+/** A record's ISO time in the local zone and the system locale; an unreadable one as it is. */
+export function formatStartedAt(isoTime: string, options: Intl.DateTimeFormatOptions): string {
+  const time = new Date(isoTime);
+  return Number.isNaN(time.getTime()) ? isoTime : time.toLocaleString(undefined, options);
+}
