@@ -36,7 +36,14 @@ export interface E2eSession {
   stop(): Promise<void>;
 }
 
-export async function startE2eSession(): Promise<E2eSession> {
+export interface E2eSessionOptions {
+  /** More settings for the desktop process, such as LUMZETA_DOWNLOADS_DIR. */
+  shellEnv?: Record<string, string>;
+}
+
+export async function startE2eSession({
+  shellEnv = {},
+}: E2eSessionOptions = {}): Promise<E2eSession> {
   const cloudData = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-cloud-'));
   const interfaceDir = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-interface-'));
   const cloud = await startCloudServer({
@@ -55,7 +62,7 @@ export async function startE2eSession(): Promise<E2eSession> {
     await cloud.close();
     throw new Error(`Building the interface failed: ${build.stderr}`);
   }
-  const shell = await startDesktopShell({ LUMZETA_INTERFACE_DIR: interfaceDir });
+  const shell = await startDesktopShell({ ...shellEnv, LUMZETA_INTERFACE_DIR: interfaceDir });
   const main = await findWindowPage(shell.browser, 'main-window');
 
   const codeFromOutbox = (email: string) => outboxCode(cloudData, email);
