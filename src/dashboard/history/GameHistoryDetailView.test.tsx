@@ -73,6 +73,8 @@ describe('GameHistoryDetailView', () => {
     ['no final state', { finalState: undefined }, 'No detailed game data available for this game.'],
     ['a game type of another kind', { gameType: 'quiz_night' }, 'quiz_night'],
     ['a status of another kind', { status: 'paused' }, 'paused'],
+    ['a status named like an object key', { status: 'toString' }, 'toString'],
+    ['a game type named like an object key', { gameType: 'constructor' }, 'constructor'],
   ])('%s shows "%s"', (_case, patch, text) => {
     renderView({ state: 'shown', game: game(patch) });
     expect(screen.getByText(text)).toBeTruthy();

@@ -74,7 +74,7 @@ const headerDate: Intl.DateTimeFormatOptions = {
 };
 
 const isKnownGameType = (type: string): type is keyof typeof gameTypeLabels =>
-  type in gameTypeLabels;
+  Object.hasOwn(gameTypeLabels, type);
 
 function GameSummary({
   game,

@@ -10,7 +10,7 @@ const looks: Record<GameHistoryStatus, string | undefined> = {
   abandoned: styles.abandoned,
 };
 
-const isKnownStatus = (status: string): status is GameHistoryStatus => status in looks;
+const isKnownStatus = (status: string): status is GameHistoryStatus => Object.hasOwn(looks, status);
 
 /** A record's status; one of another value shows as sent, with the look of "abandoned". */
 export function StatusBadge({
