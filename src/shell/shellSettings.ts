@@ -13,6 +13,8 @@ export interface ShellSettings {
   isRemoteDebugging: boolean;
   /** The built window interface; without an index.html in it the windows get the placeholder page. */
   interfaceDirectory: string;
+  /** Where downloaded files are saved. */
+  downloadsDirectory: string;
 }
 
 export function defaultUserDataPath(
@@ -42,6 +44,7 @@ export function readShellSettings(
     updateFeedUrl: env.LUMZETA_UPDATE_FEED_URL || undefined,
     isRemoteDebugging: env.LUMZETA_REMOTE_DEBUGGING === '1',
     interfaceDirectory: env.LUMZETA_INTERFACE_DIR || join(projectRoot, 'dist'),
+    downloadsDirectory: env.LUMZETA_DOWNLOADS_DIR || join(homedir(), 'Downloads'),
   };
 }
 

@@ -41,6 +41,8 @@ export interface E2eSessionOptions {
   aiStepMs?: number;
   /** The system language the desktop process sees, as "en_US"; the machine's own without it. */
   systemLocale?: string;
+  /** More settings for the desktop process, such as LUMZETA_DOWNLOADS_DIR. */
+  shellEnv?: Record<string, string>;
 }
 
 export async function startE2eSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
@@ -65,6 +67,7 @@ export async function startE2eSession(options: E2eSessionOptions = {}): Promise<
   }
   const locale = options.systemLocale && `${options.systemLocale}.UTF-8`;
   const shell = await startDesktopShell({
+    ...options.shellEnv,
     LUMZETA_INTERFACE_DIR: interfaceDir,
     ...(locale ? { LC_ALL: locale, LC_MESSAGES: locale, LANG: locale } : {}),
   });
