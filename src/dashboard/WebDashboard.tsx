@@ -9,6 +9,8 @@ import type { AuthUser } from '../state/session/authSessionStore';
 import { CalendarView } from './calendar/CalendarView';
 import { ComingPage } from './ComingPage';
 import type { DashboardPage } from './dashboardPages';
+import { GameHistoryDetail } from './history/GameHistoryDetail';
+import { GameHistoryList } from './history/GameHistoryList';
 import { SettingsPage } from './SettingsPage';
 import { templateIdToStart } from './useDashboardTemplates';
 import { useWebDashboard } from './useWebDashboard';
@@ -49,7 +51,16 @@ export function WebDashboard(props: WebDashboardProps) {
         }
       />
     ),
-    history: () => <ComingPage />,
+    history: () =>
+      dashboard.gameId === undefined ? (
+        <GameHistoryList onSelectGame={(id) => dashboard.pushPath(`/history?gameId=${id}`)} />
+      ) : (
+        <GameHistoryDetail
+          key={dashboard.gameId}
+          gameId={dashboard.gameId}
+          onBack={() => dashboard.pushPath('/history')}
+        />
+      ),
     sounds: () => props.soundsPage ?? <ComingPage />,
     settings: () => <SettingsPage brandLogoSettings={props.brandLogoSettings} />,
   };

@@ -14,6 +14,7 @@ import {
 import { startInterfaceServer, windowCookieName } from './host/interfaceServer';
 import { fileTokenStore } from './host/tokenStore';
 import { createMainTranslator } from './mainProcessStrings';
+import { folderDownloads } from './services/downloads/downloadsFolder';
 import { createLocalServerService, createMediaCacheService } from './services/nodeServices';
 import { ReleaseFeedUpdater } from './releaseFeedUpdater';
 import { consoleLog, createFileLog, sendConsoleToLog } from './shellLog';
@@ -96,6 +97,7 @@ async function main(): Promise<void> {
       }),
       mediaCache: createMediaCacheService(userDataPath),
       tokenStore: fileTokenStore(userDataPath),
+      downloads: folderDownloads(settings.downloadsDirectory),
     },
     translateMain,
     appName: settings.appName,

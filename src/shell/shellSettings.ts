@@ -15,6 +15,8 @@ export interface ShellSettings {
   interfaceDirectory: string;
   /** The file a headless run's open-file dialog answers with; cancelled without one. */
   testOpenFile: string | undefined;
+  /** Where downloaded files are saved. */
+  downloadsDirectory: string;
 }
 
 export function defaultUserDataPath(
@@ -45,6 +47,7 @@ export function readShellSettings(
     isRemoteDebugging: env.LUMZETA_REMOTE_DEBUGGING === '1',
     interfaceDirectory: env.LUMZETA_INTERFACE_DIR || join(projectRoot, 'dist'),
     testOpenFile: env.LUMZETA_TEST_OPEN_FILE || undefined,
+    downloadsDirectory: env.LUMZETA_DOWNLOADS_DIR || join(homedir(), 'Downloads'),
   };
 }
 

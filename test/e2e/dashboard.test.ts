@@ -42,7 +42,7 @@ describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
     const canvas = new Canvas(16, 16, [30, 60, 160]);
     canvas.fillRect(4, 4, 8, 8, [250, 200, 40]);
     writeFileSync(logoPath, canvas.toPng());
-    session = await startE2eSession({ LUMZETA_TEST_OPEN_FILE: logoPath });
+    session = await startE2eSession({ shellEnv: { LUMZETA_TEST_OPEN_FILE: logoPath } });
     await session.signIn(email);
     account = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
     dashboard = new DashboardPage(session.main);

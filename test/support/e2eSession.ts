@@ -36,8 +36,16 @@ export interface E2eSession {
   stop(): Promise<void>;
 }
 
-/** `shellEnv` adds settings of the desktop process, such as LUMZETA_TEST_OPEN_FILE. */
-export async function startE2eSession(shellEnv: Record<string, string> = {}): Promise<E2eSession> {
+export interface E2eSessionOptions {
+  /** The time between the steps of a simulated AI job (1500 ms unless given). */
+  aiStepMs?: number;
+  /** The system language the desktop process sees, as "en_US"; the machine's own without it. */
+  systemLocale?: string;
+  /** More settings for the desktop process, such as LUMZETA_DOWNLOADS_DIR. */
+  shellEnv?: Record<string, string>;
+}
+
+export async function startE2eSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
   const cloudData = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-cloud-'));
   const interfaceDir = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-interface-'));
   const cloud = await startCloudServer({
@@ -45,6 +53,7 @@ export async function startE2eSession(shellEnv: Record<string, string> = {}): Pr
     dataDir: cloudData,
     log: () => {},
     attach: attachCloudSocket(),
+    ...(options.aiStepMs === undefined ? {} : { aiStepMs: options.aiStepMs }),
   });
   // The API base is fixed when the interface is built.
   const build = spawnSync(
@@ -56,7 +65,12 @@ export async function startE2eSession(shellEnv: Record<string, string> = {}): Pr
     await cloud.close();
     throw new Error(`Building the interface failed: ${build.stderr}`);
   }
-  const shell = await startDesktopShell({ ...shellEnv, LUMZETA_INTERFACE_DIR: interfaceDir });
+  const locale = options.systemLocale && `${options.systemLocale}.UTF-8`;
+  const shell = await startDesktopShell({
+    ...options.shellEnv,
+    LUMZETA_INTERFACE_DIR: interfaceDir,
+    ...(locale ? { LC_ALL: locale, LC_MESSAGES: locale, LANG: locale } : {}),
+  });
   const main = await findWindowPage(shell.browser, 'main-window');
 
   const codeFromOutbox = (email: string) => outboxCode(cloudData, email);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { DesktopServices } from '../../src/shell/desktopServices';
 import { standInMediaCache } from '../../src/shell/desktopServices';
 import { DesktopApplication } from '../../src/shell/desktopApplication';
+import { folderDownloads } from '../../src/shell/services/downloads/downloadsFolder';
 import type { FakeHostOptions } from './fakeHost';
 import { FakeHost } from './fakeHost';
 import { createMainTranslator } from '../../src/shell/mainProcessStrings';
@@ -63,6 +64,7 @@ export function makeShell(
     localServer: { start: async () => {}, stop: async () => {} },
     mediaCache: standInMediaCache(userDataPath),
     tokenStore: memoryTokenStore(),
+    downloads: folderDownloads(join(userDataPath, 'Downloads')),
     ...options.services,
   };
   const application = new DesktopApplication({

@@ -3,16 +3,16 @@ import { BarTriviaHostRoute } from '../../bartrivia/host/BarTriviaHostRoute';
 import { FamilyFeudControlPanelRoute } from '../../classic/familyFeud/host/FamilyFeudControlPanelRoute';
 import { JeopardyControlPanelRoute } from '../../classic/jeopardy/host/JeopardyControlPanelRoute';
 import { PairRemoteScreen } from '../../classic/pairRemote/PairRemoteScreen';
+import { FamilyFeudTeamEditScreen } from '../../classic/teamEdit/FamilyFeudTeamEditScreen';
+import { JeopardyTeamEditScreen } from '../../classic/teamEdit/JeopardyTeamEditScreen';
+import { AddExistingQuestionsScreen } from '../../content/addExisting/AddExistingQuestionsScreen';
+import { EditQuestionSetScreen } from '../../content/familyFeudSetEditor/EditQuestionSetScreen';
+import { JeopardyEditQuestionSetScreen } from '../../content/jeopardySetEditor/JeopardyEditQuestionSetScreen';
+import { FamilyFeudRandomSetScreen } from '../../content/randomSet/FamilyFeudRandomSetScreen';
+import { JeopardyRandomSetScreen } from '../../content/randomSet/JeopardyRandomSetScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { DebugScreen } from './DebugScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteScreen } from './routeTable';
-
-function placeholder(screen: RouteScreen): ComponentType {
-  return function ScreenPlaceholder() {
-    return <RoutePlaceholder screen={screen} />;
-  };
-}
 
 /** The component of every route screen; a screen without one fails the typecheck. */
 export const routeScreens: Record<RouteScreen, ComponentType> = {
@@ -22,11 +22,11 @@ export const routeScreens: Record<RouteScreen, ComponentType> = {
   JeopardyControlPanelRoute,
   BarTriviaHostRoute,
   PairRemoteScreen,
-  FamilyFeudTeamEditScreen: placeholder('FamilyFeudTeamEditScreen'),
-  JeopardyTeamEditScreen: placeholder('JeopardyTeamEditScreen'),
-  EditQuestionSetScreen: placeholder('EditQuestionSetScreen'),
-  JeopardyEditQuestionSetScreen: placeholder('JeopardyEditQuestionSetScreen'),
-  AddExistingQuestionsScreen: placeholder('AddExistingQuestionsScreen'),
-  FamilyFeudRandomSetScreen: placeholder('FamilyFeudRandomSetScreen'),
-  JeopardyRandomSetScreen: placeholder('JeopardyRandomSetScreen'),
+  FamilyFeudTeamEditScreen,
+  JeopardyTeamEditScreen,
+  EditQuestionSetScreen,
+  JeopardyEditQuestionSetScreen,
+  AddExistingQuestionsScreen,
+  FamilyFeudRandomSetScreen,
+  JeopardyRandomSetScreen,
 };

@@ -1,24 +1,19 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { useQuestionSetData } from '../../services/rpc/questionSetHooks';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../../services/rpc/rpcClient';
 import { getAuthToken } from '../../state/session/authSession.browser';
 import type { QuestionSetQuestion } from '../../state/types';
 import { barTriviaStore, makeCategory, makeQuestion } from '../../testing/barTriviaTestRecords';
+import { closeQuestionEditorAroundEachTest } from '../../testing/questionEditModalTestSetup';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setQuestionEditModal } from '../questionSets/questionEditModal';
 import { BarTriviaQuestionEditor } from './BarTriviaQuestionEditor';
 
 const cloud = setUpSignedInCloud();
 
-const closed = { isOpen: false, isEditable: false, isSetEditable: false };
-beforeEach(() => act(() => setQuestionEditModal(closed)));
-afterEach(() => {
-  cleanup();
-  act(() => setQuestionEditModal(closed));
-  vi.restoreAllMocks();
-});
+closeQuestionEditorAroundEachTest();
 
 /** The set editor screen's part that matters here: the loaded set and its question editor. */
 function SetEditorStandIn({ setId }: { setId: number }) {

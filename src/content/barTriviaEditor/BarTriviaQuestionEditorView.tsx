@@ -1,7 +1,5 @@
 import { JeopardyQuestionsEditModalViewRenderer } from '../editors/JeopardyQuestionsEditModalViewRenderer';
-import { QuestionTitleEditor } from '../editors/QuestionTitleEditor';
-import { QuestionTitleView } from '../editors/QuestionTitleView';
-import { RemoveQuestionBlock } from '../editors/RemoveQuestionBlock';
+import { SetQuestionEditorContent } from '../editors/SetQuestionEditorContent';
 import { QuestionAudio } from '../media/QuestionAudio';
 import { QuestionMedia } from '../media/QuestionMedia';
 import { BarTriviaAnswersView } from './BarTriviaAnswersView';
@@ -20,51 +18,42 @@ export function BarTriviaQuestionEditorView(props: BarTriviaQuestionEditorViewPr
       isEditable={isEditable}
       canSave={props.canSave}
     >
-      {props.isTitleEditing ? (
-        <QuestionTitleEditor
-          name={form.text}
-          isAddingNew={props.isNew}
-          onSave={props.onTitleSave}
-          onClose={props.onTitleClose}
-        />
-      ) : (
-        <>
-          <QuestionAudio
-            audioFileId={form.audioFileId}
-            onAudioFileIdChange={props.onAudioFileIdChange}
-            isEditable={isEditable}
-          />
-          <QuestionMedia
-            imageFileId={form.imageFileId}
-            imageMimeType={form.imageMimeType}
-            onImageFileIdChange={props.onImageFileIdChange}
-            isEditable={isEditable}
-          />
-          <QuestionTitleView
-            text={form.text}
-            onTextClick={props.onStartTitleEditing}
-            isEditable={isEditable}
-          />
-          {isEditable && props.categories.length > 0 && (
-            <BarTriviaCategorySelect
-              categories={props.categories}
-              selectedCategoryId={form.categoryId}
-              onSelectCategory={props.onSelectCategory}
+      <SetQuestionEditorContent
+        editor={props}
+        header={
+          <>
+            <QuestionAudio
+              audioFileId={form.audioFileId}
+              onAudioFileIdChange={props.onAudioFileIdChange}
+              isEditable={isEditable}
             />
-          )}
-          <BarTriviaAnswersView
-            isEditable={isEditable}
-            answers={form.answers.rows}
-            correctAnswerIndices={form.answers.marks}
-            onToggleCorrectAnswer={props.onToggleCorrectAnswer}
-            onUpdateAnswerText={props.onUpdateAnswerText}
-            onUpdateAnswerImageFileId={props.onUpdateAnswerImageFileId}
-            onRemoveAnswer={props.onRemoveAnswer}
-            onAddAnswer={props.onAddAnswer}
+            <QuestionMedia
+              imageFileId={form.imageFileId}
+              imageMimeType={form.imageMimeType}
+              onImageFileIdChange={props.onImageFileIdChange}
+              isEditable={isEditable}
+            />
+          </>
+        }
+      >
+        {isEditable && props.categories.length > 0 && (
+          <BarTriviaCategorySelect
+            categories={props.categories}
+            selectedCategoryId={form.categoryId}
+            onSelectCategory={props.onSelectCategory}
           />
-          <RemoveQuestionBlock onRemove={props.onRemove} isSetEditable={props.isSetEditable} />
-        </>
-      )}
+        )}
+        <BarTriviaAnswersView
+          isEditable={isEditable}
+          answers={form.answers.rows}
+          correctAnswerIndices={form.answers.marks}
+          onToggleCorrectAnswer={props.onToggleCorrectAnswer}
+          onUpdateAnswerText={props.onUpdateAnswerText}
+          onUpdateAnswerImageFileId={props.onUpdateAnswerImageFileId}
+          onRemoveAnswer={props.onRemoveAnswer}
+          onAddAnswer={props.onAddAnswer}
+        />
+      </SetQuestionEditorContent>
     </JeopardyQuestionsEditModalViewRenderer>
   );
 }

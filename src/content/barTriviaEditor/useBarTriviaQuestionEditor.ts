@@ -1,12 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { FileId } from '../../services/http/mediaFileSchemas';
 import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useLocale } from '../../state/appInfo/localeHooks';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { useAppDispatch } from '../../state/hooks';
 import type { QuestionSet } from '../../state/types';
-import { setQuestionEditModal } from '../questionSets/questionEditModal';
-import { useQuestionEditModal } from '../questionSets/useQuestionEditModal';
+import { useSetQuestionEditing } from '../editors/useSetQuestionEditing';
 import {
   addAnswerRow,
   changeAnswerImage,
@@ -16,22 +15,16 @@ import {
   toggleMark,
   type AnswerRows,
 } from './barTriviaAnswerRules';
-import {
-  initialQuestionForm,
-  isNewQuestion,
-  toQuestionFileId,
-  type QuestionForm,
-} from './questionForm';
+import { initialQuestionForm, toQuestionFileId, type QuestionForm } from './questionForm';
 import { setQuestionSave, toRoundSourceQuestion } from './setQuestionSave';
-
-const closeEditor = () =>
-  setQuestionEditModal({ isOpen: false, isEditable: false, isSetEditable: false });
 
 /** The set editor's bar-trivia question form over the question-edit modal store. */
 export function useBarTriviaQuestionEditor(questionSet: QuestionSet) {
-  const modal = useQuestionEditModal();
-  const { isOpen, question, isEditable, isSetEditable } = modal;
-  const isNew = isNewQuestion(question);
+  const { question, setForm, finishWith, editor } = useSetQuestionEditing(
+    questionSet,
+    initialQuestionForm,
+  );
+  const { isOpen, form } = editor;
   const dispatch = useAppDispatch();
   const language = useLocale();
 
@@ -44,22 +37,8 @@ export function useBarTriviaQuestionEditor(questionSet: QuestionSet) {
     [categoriesQuery.data],
   );
 
-  const [form, setForm] = useState(() => initialQuestionForm(question));
-  const [isTitleEditing, setIsTitleEditing] = useState(isOpen && isNew);
-  // Opening the editor, or a new question while it is open, starts the form again.
-  const [formSource, setFormSource] = useState({ isOpen, question });
-  if (formSource.isOpen !== isOpen || formSource.question !== question) {
-    setFormSource({ isOpen, question });
-    if (isOpen) {
-      setForm(initialQuestionForm(question));
-      setIsTitleEditing(isNew);
-    }
-  }
-
   const createQuestion = rpcHooks.questionSets.createQuestion.useMutation();
   const updateQuestion = rpcHooks.questionSets.updateQuestion.useMutation();
-  const deleteQuestion = rpcHooks.questionSets.deleteQuestion.useMutation();
-  const isBusy = createQuestion.isPending || updateQuestion.isPending || deleteQuestion.isPending;
 
   const change = (patch: Partial<QuestionForm>) => setForm((f) => ({ ...f, ...patch }));
   const changeAnswers = (update: (answers: AnswerRows) => AnswerRows) =>
@@ -67,57 +46,25 @@ export function useBarTriviaQuestionEditor(questionSet: QuestionSet) {
 
   const canSave = hasCompleteMarks(form.answers);
 
-  async function save() {
-    // A second press while the first save runs would create the question twice.
-    if (!canSave || isBusy) return;
+  function save() {
+    if (!canSave) return;
     const request = setQuestionSave(form, questionSet.id, question);
-    try {
+    void finishWith('save question', async () => {
       if (request.kind === 'create') {
         await createQuestion.mutateAsync(request.input);
-      } else {
-        const saved = await updateQuestion.mutateAsync(request.input);
-        // Every round of the running game that holds this question shows the change.
-        if (saved.id)
-          dispatch(barTriviaActions.updateQuestionInRounds(toRoundSourceQuestion(saved)));
+        return;
       }
-      closeEditor();
-    } catch (error) {
-      console.error('Failed to save question:', error);
-    }
-  }
-
-  async function remove() {
-    if (!question || isNew || isBusy) return;
-    try {
-      await deleteQuestion.mutateAsync({ questionSetId: questionSet.id, questionId: question.id });
-      closeEditor();
-    } catch (error) {
-      console.error('Failed to delete question:', error);
-    }
+      const saved = await updateQuestion.mutateAsync(request.input);
+      // Every round of the running game that holds this question shows the change.
+      if (saved.id) dispatch(barTriviaActions.updateQuestionInRounds(toRoundSourceQuestion(saved)));
+    });
   }
 
   return {
-    isOpen,
-    isNew,
-    isEditable,
-    isSetEditable,
-    isTitleEditing,
-    form,
+    ...editor,
     categories,
     canSave,
-    onClose: closeEditor,
-    onSave: () => void save(),
-    onRemove: () => void remove(),
-    onStartTitleEditing: () => setIsTitleEditing(true),
-    onTitleSave: (text: string) => {
-      change({ text });
-      setIsTitleEditing(false);
-    },
-    onTitleClose: () => {
-      setIsTitleEditing(false);
-      // Cancelling the text of a question not yet saved drops the whole question.
-      if (isNew) closeEditor();
-    },
+    onSave: save,
     onAudioFileIdChange: (fileId: FileId | null) =>
       change({ audioFileId: toQuestionFileId(fileId) }),
     onImageFileIdChange: (fileId: FileId | null, imageMimeType: string | null) => {

@@ -6,7 +6,7 @@ import { useCategoryPicker, type CategoryPickerOptions } from './useCategoryPick
 
 export type CategoryPickerProps = CategoryPickerOptions;
 
-/** The server's categories of the current game kind, one of them (or all) chosen. */
+/** The server's categories of the current game kind: one of them, several, or all chosen. */
 export function CategoryPicker(props: CategoryPickerProps) {
   const picker = useCategoryPicker(props);
   if (picker.error) return <ErrorView error={picker.error} retry={picker.retry} />;
@@ -19,7 +19,7 @@ export function CategoryPicker(props: CategoryPickerProps) {
   return (
     <CategoriesList
       categories={picker.categories}
-      selectedCategories={[picker.chosenSlug]}
+      selectedCategories={picker.selectedSlugs}
       onSelectCategory={picker.select}
     />
   );

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { choiceOnResults, chooseCategory } from './categoryChoice';
+import {
+  choiceOnResults,
+  chooseCategory,
+  shownChoice,
+  toggleCategoryChoice,
+} from './categoryChoice';
 import { allCategoriesSlug, type LibraryCategory } from './libraryCategory';
 
 const category = (id: number, slug: string): LibraryCategory => ({
@@ -36,5 +41,32 @@ describe('choiceOnResults', () => {
     ['neither', false, null, null],
   ])('chooses with %s', (_, preselectAll, forced, choice) => {
     expect(choiceOnResults(listed, preselectAll, forced)).toEqual(choice);
+  });
+});
+
+describe('toggleCategoryChoice', () => {
+  const sport = category(3, 'sport');
+  it.each([
+    ['adds a category after the chosen ones', ['music'], 'history', ['music', 'history']],
+    ['takes a chosen category out again', ['music', 'history'], 'music', ['history']],
+    ['clears the choice with All Categories', ['music', 'history'], allCategoriesSlug, []],
+  ])('%s', (_, chosen, slug, slugs) => {
+    const choice = toggleCategoryChoice(chosen, slug, [...listed, sport]);
+    expect(choice.slugs).toEqual(slugs);
+    expect(choice.report.map((c) => c.slug)).toEqual(slugs);
+  });
+
+  it('reports only the chosen categories still listed', () => {
+    expect(toggleCategoryChoice(['gone'], 'music', listed)).toEqual({
+      slugs: ['gone', 'music'],
+      report: [music],
+    });
+  });
+
+  it.each([
+    [[], [allCategoriesSlug]],
+    [['music'], ['music']],
+  ])('shows %o as %o', (chosen, shown) => {
+    expect(shownChoice(chosen)).toEqual(shown);
   });
 });

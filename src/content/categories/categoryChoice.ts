@@ -1,4 +1,5 @@
-// What the category picker chooses and reports: single choice, "All Categories" meaning none.
+// What the category picker chooses and reports: one category or several, "All Categories"
+// meaning none.
 import { allCategoriesSlug, type LibraryCategory } from './libraryCategory';
 
 export interface CategoryChoice {
@@ -31,3 +32,31 @@ export function choiceOnResults(
   }
   return preselectAll ? { slug: allCategoriesSlug, report: [] } : null;
 }
+
+export interface CategoriesChoice {
+  slugs: string[];
+  report: LibraryCategory[];
+}
+
+/**
+ * A click in the several-categories mode: a category is added or taken out again, "All
+ * Categories" clears the choice. The report holds the chosen categories still listed.
+ */
+export function toggleCategoryChoice(
+  chosenSlugs: readonly string[],
+  slug: string,
+  categories: readonly LibraryCategory[],
+): CategoriesChoice {
+  let slugs: string[] = [];
+  if (slug !== allCategoriesSlug) {
+    slugs = chosenSlugs.includes(slug)
+      ? chosenSlugs.filter((chosen) => chosen !== slug)
+      : [...chosenSlugs, slug];
+  }
+  const report = slugs.flatMap((chosen) => categories.filter((c) => c.slug === chosen));
+  return { slugs, report };
+}
+
+/** The entries the list shows chosen: "All Categories" while no category is. */
+export const shownChoice = (chosenSlugs: readonly string[]): readonly string[] =>
+  chosenSlugs.length > 0 ? chosenSlugs : [allCategoriesSlug];

@@ -2,7 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useCurrentGameKind } from '../../state/appInfo/appInfoHooks';
 import { useLocale } from '../../state/appInfo/localeHooks';
-import { choiceOnResults, chooseCategory } from './categoryChoice';
+import {
+  choiceOnResults,
+  chooseCategory,
+  shownChoice,
+  toggleCategoryChoice,
+} from './categoryChoice';
 import {
   allCategoriesSlug,
   categoriesListInput,
@@ -16,15 +21,18 @@ export interface CategoryPickerOptions {
   forcedCategorySlug?: string | null;
   onlyMine?: boolean;
   isMajority?: boolean;
+  /** A click adds or takes out one category of several; no forced slug in this mode. */
+  allowsSeveral?: boolean;
 }
 
-/** The categories of the current game kind and the one entry chosen among them. */
+/** The categories of the current game kind and the entries chosen among them. */
 export function useCategoryPicker({
   onSelectCategory,
   preselectAll = false,
   forcedCategorySlug,
   onlyMine,
   isMajority,
+  allowsSeveral = false,
 }: CategoryPickerOptions) {
   const language = useLocale();
   const game = useCurrentGameKind();
@@ -34,14 +42,26 @@ export function useCategoryPicker({
   );
   const categories = useMemo(() => query.data?.items.map(toLibraryCategory), [query.data]);
   const [chosenSlug, setChosenSlug] = useState(allCategoriesSlug);
+  const [chosenSlugs, setChosenSlugs] = useState<readonly string[]>([]);
 
   // Read inside the effects, which run on new results rather than on every new callback.
-  const latest = useRef({ onSelectCategory, preselectAll, forcedCategorySlug, chosenSlug });
-  latest.current = { onSelectCategory, preselectAll, forcedCategorySlug, chosenSlug };
+  const options = { onSelectCategory, preselectAll, forcedCategorySlug, chosenSlug, allowsSeveral };
+  const latest = useRef(options);
+  latest.current = options;
 
   useEffect(() => {
     if (!categories) return;
-    const { preselectAll: all, forcedCategorySlug: forced } = latest.current;
+    const {
+      preselectAll: all,
+      forcedCategorySlug: forced,
+      allowsSeveral: several,
+    } = latest.current;
+    if (several) {
+      if (!all) return;
+      setChosenSlugs([]);
+      latest.current.onSelectCategory([]);
+      return;
+    }
     const choice = choiceOnResults(categories, all, forced);
     if (!choice) return;
     setChosenSlug(choice.slug);
@@ -53,7 +73,12 @@ export function useCategoryPicker({
   listed.current = categories;
   useEffect(() => {
     const current = listed.current;
-    if (!current || !forcedCategorySlug || forcedCategorySlug === latest.current.chosenSlug) {
+    if (
+      !current ||
+      !forcedCategorySlug ||
+      latest.current.allowsSeveral ||
+      forcedCategorySlug === latest.current.chosenSlug
+    ) {
       return;
     }
     const choice = choiceOnResults(current, false, forcedCategorySlug);
@@ -64,6 +89,12 @@ export function useCategoryPicker({
 
   const select = (category: LibraryCategory) => {
     if (!categories) return;
+    if (allowsSeveral) {
+      const several = toggleCategoryChoice(chosenSlugs, category.slug, categories);
+      setChosenSlugs(several.slugs);
+      onSelectCategory(several.report);
+      return;
+    }
     const choice = chooseCategory(category.slug, categories);
     setChosenSlug(choice.slug);
     onSelectCategory(choice.report);
@@ -72,6 +103,7 @@ export function useCategoryPicker({
   return {
     categories,
     chosenSlug,
+    selectedSlugs: allowsSeveral ? shownChoice(chosenSlugs) : [chosenSlug],
     isLoading: query.isLoading || !categories,
     error: query.error,
     retry: () => void query.refetch(),

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
-import checkIcon from '../../../static/media/icon-check.svg';
-import { AppButton } from '../../shared/ui/AppButton';
-import { AppButtonStyle } from '../../shared/ui/appButtonStyle';
 import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { SaveButton } from './SaveButton';
 import styles from './QuestionsEditModalFrame.module.css';
-
-const messages = defineMessages({
-  save: { id: 'app.questionsEditModal.save', defaultMessage: 'Save' },
-});
 
 export interface QuestionsEditModalFrameProps {
   isOpen: boolean;
@@ -41,13 +34,7 @@ export function QuestionsEditModalFrame({
         </div>
         {isEditable && (
           <div className={styles.footer}>
-            <AppButton
-              bqStyle={AppButtonStyle.Primary}
-              icon={<img src={checkIcon} alt="" width={20} height={20} />}
-              title={<FormattedMessage {...messages.save} />}
-              onPress={onSave}
-              disabled={!canSave}
-            />
+            <SaveButton onSave={onSave} disabled={!canSave} />
           </div>
         )}
       </ContainerWithBackButton>

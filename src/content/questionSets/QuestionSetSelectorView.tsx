@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import diceIcon from '../../../static/media/icon-dice.svg';
 import plusIcon from '../../../static/media/icon-plus.svg';
 import type { QuestionSetsResponse } from '../../services/rpc/questionSetHooks';
 import type { QuestionSet } from '../../state/types';
 import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { ActionTile } from './ActionTile';
 import { PlayingTimeEstimate, type PlayingTimeEstimateProps } from './PlayingTimeEstimate';
 import { SelectQuestionsViewElement } from './SelectQuestionsViewElement';
 import styles from './QuestionSetSelectorView.module.css';
+import columns from './SetColumns.module.css';
 
 const messages = defineMessages({
   failed: {
@@ -37,17 +38,6 @@ export interface QuestionSetSelectorViewProps {
   onRandomSet: () => void;
 }
 
-function Tile({ icon, label, onClick }: { icon: string; label: ReactNode; onClick: () => void }) {
-  return (
-    <button type="button" className={styles.tile} onClick={onClick}>
-      <span className={styles.tileIcon}>
-        <img src={icon} alt="" width={32} height={32} />
-      </span>
-      <span>{label}</span>
-    </button>
-  );
-}
-
 /** Covers the host page while open; stays mounted while hidden. */
 export function QuestionSetSelectorView({
   questionSetsResponse,
@@ -65,8 +55,8 @@ export function QuestionSetSelectorView({
   return (
     <div className={styles.overlay} hidden={!isQuestionsSelectorOpen}>
       <ContainerWithBackButton onBack={onClose}>
-        <div className={styles.columns}>
-          <section className={styles.left}>
+        <div className={`${columns.columns} ${styles.columns}`}>
+          <section className={columns.left}>
             <PlayingTimeEstimate questions={selectedSetQuestions} />
             {questionSetsResponse.error && (
               <p role="alert" className={`${styles.alert} ${styles.danger}`}>
@@ -75,20 +65,20 @@ export function QuestionSetSelectorView({
             )}
             <div className={styles.tiles}>
               {onAddNew && (
-                <Tile
+                <ActionTile
                   icon={plusIcon}
                   label={<FormattedMessage {...messages.addNew} />}
                   onClick={onAddNew}
                 />
               )}
-              <Tile
+              <ActionTile
                 icon={diceIcon}
                 label={<FormattedMessage {...messages.randomSet} />}
                 onClick={onRandomSet}
               />
             </div>
           </section>
-          <section className={styles.right}>
+          <section className={columns.right}>
             {!questionSets?.length && (
               <p role="status" className={`${styles.alert} ${styles.warning}`}>
                 <FormattedMessage {...messages.notFound} />

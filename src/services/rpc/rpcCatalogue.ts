@@ -32,6 +32,8 @@ export const queryRules: Readonly<Record<ProcedurePath, QueryRule>> = {
   'questionSets.get': { isInputComplete: positiveField('id'), staleTime: 10_000 },
   'plannedGames.list': { isInputComplete: positiveField('venueId') },
   'gameHistory.list': { isInputComplete: positiveField('venueId') },
+  // The summary offers its own Retry.
+  'gameHistory.get': { isInputComplete: positiveField('id'), retry: false },
 };
 
 /** The key that matches every cached answer of a procedure, or only those of one input. */

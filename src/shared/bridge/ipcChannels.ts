@@ -19,6 +19,7 @@ export const IpcChannel = {
   chooseFile: 'choose-file',
   readChosenFile: 'read-chosen-file',
   showErrorBox: 'show-error-box',
+  saveDownload: 'save-download',
 } as const;
 
 /** Messages a window sends to the process. */
@@ -56,6 +57,7 @@ export const invokeChannels = [
   IpcChannel.mediaCacheGetFileUrl,
   IpcChannel.chooseFile,
   IpcChannel.readChosenFile,
+  IpcChannel.saveDownload,
 ] as const;
 
 export type WindowToProcessChannel = (typeof windowToProcessChannels)[number];

@@ -164,4 +164,23 @@ describe('postQuestionSetRandom', () => {
     expect('error' in outcome && outcome.error.message).toMatch(/No questions match/);
     expect(games(store).familyFeud).toMatchObject({ selectedSetId: 42, selectedSetName: 'Before' });
   });
+
+  it('refuses a bar-trivia draw before asking the service, so no set reaches the board', async () => {
+    const store = storeOnCloud();
+    loadIntoBothGames(store, 42, 'Before');
+    const before = await listedIds();
+
+    const outcome = await store.dispatch(
+      postQuestionSetRandom({
+        questionsCount: 3,
+        categories: [],
+        language: 'en',
+        game: 'barTrivia',
+      }),
+    );
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(await listedIds()).toEqual(before);
+    expect(games(store).jeopardy).toMatchObject({ selectedSetId: 42, selectedSetName: 'Before' });
+  });
 });

@@ -1,17 +1,7 @@
 // The bar-trivia host page of the main window, with what a host does on it.
-import type { Page } from 'playwright-core';
+import { HostPageFrame } from './hostPageFrame';
 
-export class BarTriviaHostPage {
-  private readonly page: Page;
-
-  constructor(page: Page) {
-    this.page = page;
-  }
-
-  private tool(name: string) {
-    return this.page.getByRole('banner').getByRole('button', { name, exact: true });
-  }
-
+export class BarTriviaHostPage extends HostPageFrame {
   async waitForShown(): Promise<void> {
     await this.tool('Game Screen').waitFor({ timeout: 20000 });
   }
@@ -44,10 +34,6 @@ export class BarTriviaHostPage {
 
   async closeDialog(name: string): Promise<void> {
     await this.page.getByRole('dialog', { name }).getByRole('button', { name: 'Close' }).click();
-  }
-
-  async backToDashboard(): Promise<void> {
-    await this.tool('Dashboard').click();
   }
 
   /** The names of the lobby's rounds, in order. */

@@ -31,7 +31,12 @@ export class DashboardPage {
     await this.page.getByTestId('template-card').getByRole('button', { name, exact: true }).click();
   }
 
-  /** A page of the sidebar: "Games", "Questions", "Calendar", "Settings". */
+  /** Opens one of the two-team games the dashboard offers beside the templates. */
+  async openTwoTeamGame(name: 'Family Feud' | 'Jeopardy'): Promise<void> {
+    await this.page.getByRole('button', { name, exact: true }).click();
+  }
+
+  /** A page of the sidebar: "Games", "Questions", "Calendar", "History", "Settings". */
   async openPage(name: string): Promise<void> {
     await this.page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
   }

@@ -1,10 +1,12 @@
 // The game window as the audience sees it, with what a test reads off it: texts, QR codes, the
 // two-team boards and the sounds it asked to play.
 import type { Page } from 'playwright-core';
+import { vi } from 'vitest';
 import { startE2eSession, type E2eSession } from '../../support/e2eSession';
 import { decodeQrImage } from '../../support/qrDecode';
 import { DashboardPage } from './dashboardPage';
 import { DesktopWindowPage, findWindowPage } from './desktopWindowPage';
+import { readJeopardyCellState, type JeopardyCellState } from './jeopardyBoardTable';
 
 export interface GameWindowSession {
   session: E2eSession;
@@ -50,6 +52,16 @@ export class GameWindowPage {
     );
   }
 
+  /** Waits until the shell has closed the window. */
+  async waitForClosed(): Promise<void> {
+    await vi.waitFor(
+      () => {
+        if (!this.page.isClosed()) throw new Error('the game window is still open');
+      },
+      { timeout: 10000, interval: 100 },
+    );
+  }
+
   async waitForText(text: string): Promise<void> {
     await this.page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
   }
@@ -82,6 +94,49 @@ export class GameWindowPage {
       .allTextContents();
   }
 
+  /**
+   * From now on every change of the answers shown to the audience is kept, so that a series
+   * of reveals can be checked step by step.
+   */
+  async recordRevealedAnswers(): Promise<void> {
+    await this.page.evaluate(() => {
+      const read = () =>
+        [
+          ...document.querySelectorAll(
+            '.game-answers > li[data-revealed="true"] [data-testid="answer-text"]',
+          ),
+        ].map((node) => node.textContent ?? '');
+      const history = [read()];
+      (window as unknown as { revealHistory: string[][] }).revealHistory = history;
+      new MutationObserver(() => {
+        const now = read();
+        if (JSON.stringify(now) !== JSON.stringify(history.at(-1))) history.push(now);
+      }).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-revealed'],
+      });
+    });
+  }
+
+  /** The revealed answers at each change since the recording began, the first as it began. */
+  revealedAnswerHistory(): Promise<string[][]> {
+    return this.page.evaluate(
+      () => (window as unknown as { revealHistory?: string[][] }).revealHistory ?? [],
+    );
+  }
+
+  /** The colour an answer's text is drawn in now, as "rgb(r, g, b)". */
+  answerColor(answerText: string): Promise<string> {
+    return this.page
+      .locator('.game-answers')
+      .getByTestId('answer-text')
+      .filter({ hasText: answerText })
+      .first()
+      .evaluate((node) => getComputedStyle(node).color);
+  }
+
   /** How many fail marks stand under the team's name. */
   failMarks(teamName: string): Promise<number> {
     return this.page
@@ -91,22 +146,7 @@ export class GameWindowPage {
   }
 
   /** A cell of the Jeopardy board by its category and points: open, shown, or absent. */
-  jeopardyCellState(category: string, points: number): Promise<'open' | 'shown' | 'absent'> {
-    return this.page.evaluate(
-      ({ category, label }) => {
-        const table = document.querySelector('table');
-        const headers = [...(table?.querySelectorAll('thead th') ?? [])];
-        const column = headers.findIndex((header) => header.textContent === category);
-        if (!table || column < 0) return 'absent';
-        for (const row of table.querySelectorAll('tbody tr')) {
-          const cell = row.children[column]?.querySelector('button');
-          if (cell?.textContent === label) {
-            return cell.dataset.shown === 'true' ? 'shown' : 'open';
-          }
-        }
-        return 'absent';
-      },
-      { category, label: `$${points}` },
-    );
+  jeopardyCellState(category: string, points: number): Promise<JeopardyCellState> {
+    return readJeopardyCellState(this.page, category, points);
   }
 }

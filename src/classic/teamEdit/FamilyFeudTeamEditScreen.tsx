@@ -1,0 +1,5 @@
+import { TeamEditScreen } from './TeamEditScreen';
+
+export function FamilyFeudTeamEditScreen() {
+  return <TeamEditScreen game="familyFeud" />;
+}

@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { rpcHooks } from '../../services/rpc/rpcHooks';
+import { useCurrentGameKind } from '../../state/appInfo/appInfoHooks';
+import { useLocale } from '../../state/appInfo/localeHooks';
+import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
+import type { QuestionSet } from '../../state/types';
+import { categoriesListInput } from '../categories/libraryCategory';
+import { useSetQuestionEditing } from '../editors/useSetQuestionEditing';
+import {
+  addJeopardyOption,
+  canSaveJeopardyQuestion,
+  changeJeopardyOptionText,
+  jeopardyQuestionSave,
+  jeopardyWorkingCopyOf,
+  removeJeopardyOption,
+  type JeopardyWorkingCopy,
+} from './jeopardyWorkingCopy';
+
+/** The set editor's Jeopardy question form over the question-edit modal store. */
+export function useJeopardyQuestionEditor(questionSet: QuestionSet) {
+  const { question, setForm, finishWith, editor } = useSetQuestionEditing(
+    questionSet,
+    jeopardyWorkingCopyOf,
+  );
+  const { isOpen, form } = editor;
+  const language = useLocale();
+  const game = useCurrentGameKind();
+
+  // A failed list leaves the placeholder alone in the drop-down, so nothing can be chosen.
+  const categoriesQuery = rpcHooks.categories.list.useQuery(
+    categoriesListInput({ language, game: 'jeopardy' }),
+    { enabled: isOpen },
+  );
+  const categories = useMemo(
+    () => categoriesQuery.data?.items.map(({ id, name }) => ({ id, name })) ?? [],
+    [categoriesQuery.data],
+  );
+
+  const createQuestion = rpcHooks.questionSets.createQuestion.useMutation();
+  const updateQuestion = rpcHooks.questionSets.updateQuestion.useMutation();
+
+  const change = (update: (current: JeopardyWorkingCopy) => JeopardyWorkingCopy) => setForm(update);
+  const canSave = canSaveJeopardyQuestion(form);
+
+  function save() {
+    const type = questionTypeForGame(game);
+    if (!canSave || !type) return;
+    const request = jeopardyQuestionSave(form, questionSet.id, question, type);
+    void finishWith('save question', () =>
+      request.kind === 'create'
+        ? createQuestion.mutateAsync(request.input)
+        : updateQuestion.mutateAsync(request.input),
+    );
+  }
+
+  return {
+    ...editor,
+    categories,
+    canSave,
+    onSave: save,
+    onSelectCategory: (categoryId: number) => change((current) => ({ ...current, categoryId })),
+    onSetCorrectAnswer: (index: number) =>
+      change((current) => ({ ...current, correctAnswerIndex: index })),
+    onUpdateAnswerText: (index: number, text: string) =>
+      change((current) => changeJeopardyOptionText(current, index, text)),
+    onRemoveAnswer: (index: number) => change((current) => removeJeopardyOption(current, index)),
+    onAddAnswer: () => change(addJeopardyOption),
+    onSetQuestionPoints: (questionPoints: number) =>
+      change((current) => ({ ...current, questionPoints })),
+  };
+}
+
+export type JeopardyQuestionEditorState = ReturnType<typeof useJeopardyQuestionEditor>;

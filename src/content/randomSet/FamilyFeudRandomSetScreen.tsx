@@ -1,0 +1,10 @@
+import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { FamilyFeudRandomSetContainer } from './FamilyFeudRandomSetContainer';
+
+export function FamilyFeudRandomSetScreen() {
+  return (
+    <ContainerWithBackButton>
+      <FamilyFeudRandomSetContainer />
+    </ContainerWithBackButton>
+  );
+}
