@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { push } from 'redux-first-history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeHistoryRecord, sampleFinalState } from '../../test/support/gameHistoryRecords';
 import { setUpSignedInCloud } from '../../test/support/signedInCloud';
 import { createGameTemplate, fetchGameTemplates } from '../services/http/gameTemplates';
 import { appConfig } from '../shared/config/appConfig';
@@ -162,6 +164,25 @@ describe('WebDashboard', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Game Summary');
     await act(async () => {});
     expect(store.getState().router.action).toBe('PUSH');
+  });
+
+  it('shows History as the venue’s games for an id that is not plain, a row’s summary, and Back', async () => {
+    const gameId = await makeHistoryRecord(cloud.host, cloud.venueId, {
+      finalState: sampleFinalState,
+    });
+    const { store } = renderDashboard();
+    act(() => {
+      store.dispatch(push(`/history?gameId=${gameId}.0`));
+    });
+    const title = () => screen.getByRole('heading', { level: 1 }).textContent;
+    expect(title()).toBe('Game History');
+    fireEvent.click(await screen.findByRole('cell', { name: 'Foxes' }));
+    expect(location(store)).toBe(`/history?gameId=${gameId}`);
+    expect(title()).toBe('Game Summary');
+    await screen.findByRole('region', { name: 'Final Standings' });
+    fireEvent.click(screen.getByRole('button', { name: '← Back to History' }));
+    expect(location(store)).toBe('/history');
+    await screen.findByText('1 games');
   });
 
   it('opens the pages from the sidebar, and Logout from the account menu', async () => {
