@@ -1,12 +1,28 @@
 // Venue screens against a started cloud service: the remote-procedure client pointed at it,
 // and the account's venues put back to one between tests.
 import type { ReactElement } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { SignedInCloud } from '../../test/support/signedInCloud';
 import { deleteVenue } from '../services/http/venues';
 import { ApiProvider } from '../services/rpc/ApiProvider';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../services/rpc/rpcClient';
-import { getAuthToken } from '../state/session/authSession.browser';
+import {
+  clearAuthSession,
+  getAuthToken,
+  setAuthSession,
+} from '../state/session/authSession.browser';
+import { setSelectedVenueId } from '../state/session/selectedVenue';
 import { renderWithProviders } from './renderWithProviders';
+
+/** Signs the host in before each test and out after it, with no venue selected. */
+export function signInHostAroundEachTest(cloud: SignedInCloud): void {
+  beforeEach(() => setAuthSession(cloud.token, { ...cloud.host.user }));
+  afterEach(() => {
+    clearAuthSession();
+    setSelectedVenueId(null);
+    vi.restoreAllMocks();
+  });
+}
 
 export function renderWithVenueApi(ui: ReactElement, cloud: SignedInCloud) {
   const client = createRpcClient({ url: rpcAddress(cloud.server.url), getToken: getAuthToken });

@@ -1,22 +1,21 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { createVenue } from '../../services/http/venues';
 import { appConfig } from '../../shared/config/appConfig';
-import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
-import { getSelectedVenueId, setSelectedVenueId } from '../../state/session/selectedVenue';
-import { keepOnlyFirstVenue, listedVenues, renderWithVenueApi } from '../../testing/venueTestSetup';
+import { getSelectedVenueId } from '../../state/session/selectedVenue';
+import {
+  keepOnlyFirstVenue,
+  listedVenues,
+  renderWithVenueApi,
+  signInHostAroundEachTest,
+} from '../../testing/venueTestSetup';
 import { VenueSwitcher } from './VenueSwitcher';
 
 const cloud = setUpSignedInCloud({ apiBase: appConfig });
-beforeEach(() => setAuthSession(cloud.token, { ...cloud.host.user }));
-afterEach(async () => {
-  cleanup();
-  clearAuthSession();
-  setSelectedVenueId(null);
-  vi.restoreAllMocks();
-  await keepOnlyFirstVenue(cloud);
-});
+signInHostAroundEachTest(cloud);
+afterEach(cleanup);
+afterEach(() => keepOnlyFirstVenue(cloud));
 
 const addVenues = async (...names: string[]) => {
   const ids = [];
