@@ -13,6 +13,7 @@ const messages = defineMessages({
   games: { id: 'app.web.dashboard.games', defaultMessage: 'Games' },
   questions: { id: 'app.web.dashboard.questions', defaultMessage: 'Questions' },
   media: { id: 'app.web.dashboard.media', defaultMessage: 'Media' },
+  sounds: { id: 'app.web.dashboard.sounds', defaultMessage: 'Sounds' },
 });
 
 /** The pages the stand-in has so far, by the path that opens each. */
@@ -20,6 +21,7 @@ export const dashboardPlaceholderPages = [
   { path: '/', message: messages.games },
   { path: '/questions', message: messages.questions },
   { path: '/media', message: messages.media },
+  { path: '/sounds', message: messages.sounds },
 ] as const;
 
 /** What the stand-in lists of a template. */
@@ -43,6 +45,8 @@ export interface DashboardProps {
   onOpenPage?: (path: string) => void;
   /** The page's own screen; without one the stand-in shows the templates. */
   children?: ReactNode;
+  /** The venue dropdown, shown beside the account. */
+  venueSwitcher?: ReactNode;
 }
 
 /** The blank game starts without a template to load. */
@@ -64,6 +68,7 @@ export function DashboardPlaceholder({
   currentPath = '/',
   onOpenPage,
   children,
+  venueSwitcher,
 }: DashboardProps) {
   return (
     <>
@@ -80,6 +85,7 @@ export function DashboardPlaceholder({
         ))}
       </nav>
       <div className={styles.account}>
+        {venueSwitcher}
         {venueName !== undefined && (
           <span>
             <FormattedMessage {...messages.venue} values={{ name: venueName }} />

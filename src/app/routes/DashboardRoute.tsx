@@ -1,6 +1,8 @@
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { useEffect, useState } from 'react';
 import { MediaLibrary } from '../../content/media/MediaLibrary';
+import { SoundsSettings } from '../../dashboard/sounds/SoundsSettings';
+import { VenueSwitcher } from '../../dashboard/venues/VenueSwitcher';
 import { fetchGameTemplates } from '../../services/http/gameTemplates';
 import { useCurrentVenue } from '../../services/rpc/venueHooks';
 import { Route } from '../../state/routeNames';
@@ -16,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const questionsPath = '/questions';
 const mediaPath = '/media';
+const soundsPath = '/sounds';
 
 /** The dashboard page of a path; the stand-in has the games, the questions and the media. */
 const isQuestionsPath = (pathname: string) => pathname.toLowerCase().startsWith(questionsPath);
@@ -34,6 +37,7 @@ export function DashboardRoute() {
   const pathname = useAppSelector((state) => state.router.location?.pathname ?? '/');
   const isQuestionsPage = isQuestionsPath(pathname);
   const isMediaPage = pathname === mediaPath;
+  const isSoundsPage = pathname === soundsPath;
 
   // The library of the questions page is the bar-trivia one.
   useEffect(() => {
@@ -73,7 +77,10 @@ export function DashboardRoute() {
       }
       onStartFamilyFeud={() => navigator.push(Route.FamilyFeudControlPanel)}
       onStartJeopardy={() => navigator.push(Route.JeopardyControlPanel)}
-      currentPath={isQuestionsPage ? questionsPath : isMediaPage ? mediaPath : '/'}
+      venueSwitcher={<VenueSwitcher />}
+      currentPath={
+        isQuestionsPage ? questionsPath : isMediaPage ? mediaPath : isSoundsPage ? soundsPath : '/'
+      }
       onOpenPage={(path) => {
         if (path === questionsPath) dispatch(appInfoActions.setGame('barTrivia'));
         dispatch(push(path));
@@ -83,6 +90,8 @@ export function DashboardRoute() {
         <BarTriviaQuestionLibrary isOpen inline gameOverride="barTrivia" onClose={ignoreClose} />
       ) : isMediaPage ? (
         <MediaLibrary />
+      ) : isSoundsPage ? (
+        <SoundsSettings token={token} />
       ) : undefined}
     </DashboardPlaceholder>
   );
