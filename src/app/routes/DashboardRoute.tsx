@@ -1,73 +1,30 @@
-import { IpcChannel } from '../../shared/bridge/ipcChannels';
-import { useEffect, useState } from 'react';
-import { MediaLibrary } from '../../content/media/MediaLibrary';
+import { useEffect } from 'react';
 import { SoundsSettings } from '../../dashboard/sounds/SoundsSettings';
 import { VenueSwitcher } from '../../dashboard/venues/VenueSwitcher';
-import { fetchGameTemplates } from '../../services/http/gameTemplates';
-import { useCurrentVenue } from '../../services/rpc/venueHooks';
+import { WebDashboard } from '../../dashboard/WebDashboard';
+import { useNavigator } from '../../services/navigation/useNavigator';
+import { desktopBridge } from '../../shared/bridge/desktopBridge';
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { Route } from '../../state/routeNames';
 import { clearAuthSession } from '../../state/session/authSession.browser';
 import { useAuthToken, useAuthUser } from '../../state/session/authSessionHooks';
-import { desktopBridge } from '../../shared/bridge/desktopBridge';
-import { DashboardPlaceholder, type DashboardTemplate } from './DashboardPlaceholder';
-import { useNavigator } from '../../services/navigation/useNavigator';
-import { push } from 'redux-first-history';
-import { BarTriviaQuestionLibrary } from '../../content/questionLibrary/BarTriviaQuestionLibrary';
-import { appInfoActions } from '../../state/appInfo/appInfoSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-
-const questionsPath = '/questions';
-const mediaPath = '/media';
-const soundsPath = '/sounds';
-
-/** The dashboard page of a path; the stand-in has the games, the questions and the media. */
-const isQuestionsPath = (pathname: string) => pathname.toLowerCase().startsWith(questionsPath);
-
-const ignoreClose = () => {};
+import { WebBrandLogoSettings } from '../settings/WebBrandLogoSettings';
 
 /** The signed-in home: closes an open game window and draws the dashboard. */
 export function DashboardRoute() {
   const navigator = useNavigator();
   const token = useAuthToken();
   const user = useAuthUser();
-  const venue = useCurrentVenue();
-  const [templates, setTemplates] = useState<readonly DashboardTemplate[]>([]);
-  const dispatch = useAppDispatch();
-  // Until the dashboard is built, its pages are picked here by path.
-  const pathname = useAppSelector((state) => state.router.location?.pathname ?? '/');
-  const isQuestionsPage = isQuestionsPath(pathname);
-  const isMediaPage = pathname === mediaPath;
-  const isSoundsPage = pathname === soundsPath;
-
-  // The library of the questions page is the bar-trivia one.
-  useEffect(() => {
-    if (isQuestionsPage) dispatch(appInfoActions.setGame('barTrivia'));
-  }, [dispatch, isQuestionsPage]);
 
   useEffect(() => {
     desktopBridge().send(IpcChannel.closeGameWindow);
   }, []);
 
-  useEffect(() => {
-    if (!token) return;
-    let isCurrent = true;
-    fetchGameTemplates(token)
-      .then(({ templates: list }) => {
-        if (isCurrent) setTemplates(list);
-      })
-      .catch((error: unknown) => console.error('Failed to fetch templates:', error));
-    return () => {
-      isCurrent = false;
-    };
-  }, [token]);
-
   if (!token || !user) return null;
   return (
-    <DashboardPlaceholder
+    <WebDashboard
       user={user}
       token={token}
-      venueName={venue?.name}
-      templates={templates}
       onLogout={clearAuthSession}
       onStartTemplate={(templateId) =>
         navigator.push(
@@ -77,22 +34,9 @@ export function DashboardRoute() {
       }
       onStartFamilyFeud={() => navigator.push(Route.FamilyFeudControlPanel)}
       onStartJeopardy={() => navigator.push(Route.JeopardyControlPanel)}
+      brandLogoSettings={<WebBrandLogoSettings />}
       venueSwitcher={<VenueSwitcher />}
-      currentPath={
-        isQuestionsPage ? questionsPath : isMediaPage ? mediaPath : isSoundsPage ? soundsPath : '/'
-      }
-      onOpenPage={(path) => {
-        if (path === questionsPath) dispatch(appInfoActions.setGame('barTrivia'));
-        dispatch(push(path));
-      }}
-    >
-      {isQuestionsPage ? (
-        <BarTriviaQuestionLibrary isOpen inline gameOverride="barTrivia" onClose={ignoreClose} />
-      ) : isMediaPage ? (
-        <MediaLibrary />
-      ) : isSoundsPage ? (
-        <SoundsSettings token={token} />
-      ) : undefined}
-    </DashboardPlaceholder>
+      soundsPage={<SoundsSettings token={token} />}
+    />
   );
 }

@@ -31,7 +31,7 @@ export function VenueSwitcherView(props: VenueSwitcherViewProps) {
   const canDelete = venues.length > 1;
 
   return (
-    <div className={styles.switcher} ref={rootRef}>
+    <div className={styles.switcher} ref={rootRef} data-testid="venue-switcher">
       <span className={styles.label}>
         <FormattedMessage {...messages.venueLabel} />
       </span>

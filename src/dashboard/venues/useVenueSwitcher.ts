@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useCurrentVenue, useVenues, type Venue } from '../../services/rpc/venueHooks';
 import { createVenue, deleteVenue, updateVenue } from '../../services/http/venues';
 import { useAuthToken } from '../../state/session/authSessionHooks';
 import { useSelectedVenueId } from '../../state/session/selectedVenueHooks';
+import { useOutsidePress } from '../useOutsidePress';
 import { setActiveVenue } from './setActiveVenue';
 import { venueNameToSave, venueToActivateAfterDelete } from './venueSwitcherRules';
 
@@ -59,20 +60,13 @@ export function useVenueSwitcher(
   };
   const refreshVenues = () => utils.venues.list.invalidate();
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onPress = (event: MouseEvent) => {
-      const root = rootRef.current;
-      if (!root || root.contains(event.target as Node)) return;
-      // The press takes the focus from an editing input, which saves it first.
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && root.contains(focused)) focused.blur();
-      setIsOpen(false);
-      endEditing();
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, [isOpen, rootRef]);
+  useOutsidePress(isOpen, rootRef, () => {
+    // The press takes the focus from an editing input, which saves it first.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && rootRef.current?.contains(focused)) focused.blur();
+    setIsOpen(false);
+    endEditing();
+  });
 
   const saveRename = () => {
     const name = venueNameToSave(renameText);

@@ -18,6 +18,7 @@ export const IpcChannel = {
   mediaCacheGetFileUrl: 'media-cache-get-file-url',
   chooseFile: 'choose-file',
   readChosenFile: 'read-chosen-file',
+  showErrorBox: 'show-error-box',
 } as const;
 
 /** Messages a window sends to the process. */
@@ -28,6 +29,7 @@ export const windowToProcessChannels = [
   IpcChannel.deeplinksReady,
   IpcChannel.errorHappened,
   IpcChannel.crashTest,
+  IpcChannel.showErrorBox,
 ] as const;
 
 /** Messages the process sends to windows. */
@@ -66,6 +68,7 @@ export const mainWindowOnlyChannels: readonly WindowToProcessChannel[] = [
   IpcChannel.deeplinksReady,
   IpcChannel.showGameWindow,
   IpcChannel.closeGameWindow,
+  IpcChannel.showErrorBox,
 ];
 
 export function isWindowToProcessChannel(channel: unknown): channel is WindowToProcessChannel {

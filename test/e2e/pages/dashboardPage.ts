@@ -9,9 +9,9 @@ export class DashboardPage {
     this.page = page;
   }
 
+  /** Waits for the top bar's account button of the signed-in host. */
   async waitForShown(email: string): Promise<void> {
-    await this.page.getByRole('heading', { name: 'DashboardRoute' }).waitFor({ timeout: 20000 });
-    await this.page.getByText(email).waitFor();
+    await this.page.getByRole('button', { name: email, exact: true }).waitFor({ timeout: 20000 });
   }
 
   /**

@@ -10,7 +10,7 @@ export class VenueSwitcherPage {
 
   /** The button that opens the dropdown; it shows the active venue's name. */
   private trigger(): Locator {
-    return this.page.locator('button[aria-expanded]');
+    return this.page.getByTestId('venue-switcher').locator('button[aria-expanded]').first();
   }
 
   private async open(): Promise<void> {
@@ -19,9 +19,12 @@ export class VenueSwitcherPage {
   }
 
   private row(name: string): Locator {
-    return this.page.getByRole('listitem').filter({
-      has: this.page.getByRole('button', { name, exact: true }),
-    });
+    return this.page
+      .getByTestId('venue-switcher')
+      .getByRole('listitem')
+      .filter({
+        has: this.page.getByRole('button', { name, exact: true }),
+      });
   }
 
   /** Types the name into the add row and confirms it with Enter. */
@@ -51,6 +54,9 @@ export class VenueSwitcherPage {
   }
 
   async waitForClosed(): Promise<void> {
-    await this.page.locator('button[aria-expanded="false"]').waitFor();
+    await this.page
+      .getByTestId('venue-switcher')
+      .locator('button[aria-expanded="false"]')
+      .waitFor();
   }
 }
