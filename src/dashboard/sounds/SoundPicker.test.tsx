@@ -1,5 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ApiClient } from '../../services/http/ApiClient';
+import { ApiClientProvider } from '../../services/http/ApiClientContext';
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
+import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import { installFakeAudioPlayer } from '../../testing/fakeAudioPlayer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { soundHeadingId } from './soundHeadingId';
@@ -7,6 +11,7 @@ import { SoundPicker } from './SoundPicker';
 import { stopPreview } from './soundPreview';
 
 const audio = installFakeAudioPlayer();
+const bridge = installFakeDesktopBridge();
 afterEach(() => {
   stopPreview();
   cleanup();
@@ -81,5 +86,43 @@ describe('SoundPicker', () => {
     await vi.waitFor(() =>
       expect(previewOf('buzzIn', 'Buzz In 1').getAttribute('aria-pressed')).toBe('false'),
     );
+  });
+
+  describe('the upload card', () => {
+    const megabyte = 1024 * 1024;
+
+    function uploadChosen(size: number) {
+      bridge().handlers[IpcChannel.chooseFile] = () => ({
+        canceled: false,
+        files: [{ handle: 'h-1', name: 'fanfare.mp3', size }],
+      });
+      bridge().handlers[IpcChannel.readChosenFile] = () => ({ dataBase64: btoa('mp3') });
+      const uploadFile = vi.fn(async () => ({ id: 12, mimeType: 'audio/mpeg', status: 'ready' }));
+      const onChange = vi.fn();
+      renderWithProviders(
+        <ApiClientProvider client={{ uploadFile } as unknown as ApiClient}>
+          <h3 id={soundHeadingId('buzzIn')}>buzzIn</h3>
+          <SoundPicker event="buzzIn" value={{ type: 'none', volume: 35 }} onChange={onChange} />
+        </ApiClientProvider>,
+      );
+      fireEvent.click(card('buzzIn', 'Upload Custom'));
+      return { uploadFile, onChange };
+    }
+
+    it('makes a 50 MB upload the custom sound at the current volume', async () => {
+      const { onChange } = uploadChosen(50 * megabyte);
+      await vi.waitFor(() =>
+        expect(onChange).toHaveBeenCalledWith({ type: 'custom', fileId: 12, volume: 35 }),
+      );
+    });
+
+    it('refuses a file one byte above 50 MB with the box, uploading nothing', async () => {
+      const { uploadFile, onChange } = uploadChosen(50 * megabyte + 1);
+      await vi.waitFor(() =>
+        expect(bridge().sent.map(({ channel }) => channel)).toContain(IpcChannel.showErrorBox),
+      );
+      expect(uploadFile).not.toHaveBeenCalled();
+      expect(onChange).not.toHaveBeenCalled();
+    });
   });
 });

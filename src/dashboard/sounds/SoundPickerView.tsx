@@ -6,13 +6,18 @@ import playIcon from '../../../static/media/icon-play.svg';
 import stopIcon from '../../../static/media/icon-stop.svg';
 import uploadIcon from '../../../static/media/icon-upload.svg';
 import volumeIcon from '../../../static/media/icon-volume.svg';
+import type { UploadedFile } from '../../services/http/mediaFileSchemas';
 import type { BuiltInSound } from '../../shared/sounds/soundTables';
+import { audioFileFilters } from '../../shared/ui/fileFilters';
+import { LoadingSpinner } from '../../shared/ui/LoadingSpinner';
+import { NativeFileUploadButton } from '../../shared/ui/NativeFileUploadButton';
 import type { SoundSetting } from '../../state/types';
 import styles from './SoundPickerView.module.css';
 
 const messages = defineMessages({
   none: { id: 'app.sounds.picker.none', defaultMessage: 'None' },
   preview: { id: 'app.sounds.picker.preview', defaultMessage: 'Preview' },
+  uploading: { id: 'app.sounds.picker.uploading', defaultMessage: 'Uploading...' },
   customSound: { id: 'app.sounds.picker.customSound', defaultMessage: 'Custom Sound' },
   uploadCustom: { id: 'app.sounds.picker.uploadCustom', defaultMessage: 'Upload Custom' },
 });
@@ -24,11 +29,18 @@ export interface SoundPickerViewProps {
   volume: number;
   choices: readonly BuiltInSound[];
   previewingId: string | null;
+  isUploading: boolean;
   chooseNone: () => void;
   chooseBuiltIn: (id: string) => void;
   changeVolume: (volume: number) => void;
   togglePreview: (id: string) => void;
+  uploadCustom: (file: UploadedFile) => void;
+  failUpload: (error: unknown) => void;
+  setIsUploading: (isUploading: boolean) => void;
 }
+
+/** Uploaded sounds stop at 50 MB. */
+const maxSoundSizeMB = 50;
 
 const onEnter = (act: () => void) => (event: KeyboardEvent) => {
   if (event.key === 'Enter') act();
@@ -88,10 +100,27 @@ export function SoundPickerView(props: SoundPickerViewProps) {
             </div>
           );
         })}
-        {/* The upload goes through the shell's file dialog, which this card will offer. */}
-        <div aria-disabled="true" className={`${cardClass(isCustom)} ${styles.upload}`}>
-          <img src={isCustom ? checkIcon : uploadIcon} alt="" className={styles.icon} />
-          <FormattedMessage {...(isCustom ? messages.customSound : messages.uploadCustom)} />
+        <div className={cardClass(isCustom)}>
+          <NativeFileUploadButton
+            filters={audioFileFilters}
+            maxSizeMB={maxSoundSizeMB}
+            onUpload={props.uploadCustom}
+            onError={props.failUpload}
+            onLoadingChange={props.setIsUploading}
+            className={styles.uploadField}
+          >
+            {props.isUploading ? (
+              <>
+                <LoadingSpinner small />
+                <FormattedMessage {...messages.uploading} />
+              </>
+            ) : (
+              <>
+                <img src={isCustom ? checkIcon : uploadIcon} alt="" className={styles.icon} />
+                <FormattedMessage {...(isCustom ? messages.customSound : messages.uploadCustom)} />
+              </>
+            )}
+          </NativeFileUploadButton>
         </div>
       </div>
       <div className={styles.volume}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { readFileId } from '../../shared/sounds/resolveSound';
 import { soundAssetUrls } from '../../shared/sounds/soundFiles';
 import { builtInSounds } from '../../shared/sounds/soundTables';
 import type { SoundEvent, SoundSetting } from '../../state/types';
@@ -12,11 +13,13 @@ export interface SoundPickerProps {
 
 export function useSoundPicker({ event, value, onChange }: SoundPickerProps) {
   const [previewingId, setPreviewingId] = useState<string | null>(null);
+  const [isUploading, setIsUploading] = useState(false);
   const volume = value.volume ?? 80;
 
   return {
     choices: builtInSounds[event],
     previewingId,
+    isUploading,
     volume,
     chooseNone: () => onChange({ type: 'none', volume }),
     chooseBuiltIn: (id: string) => onChange({ type: 'builtin', id, volume }),
@@ -34,5 +37,13 @@ export function useSoundPicker({ event, value, onChange }: SoundPickerProps) {
       setPreviewingId(id);
       startPreview(url, () => setPreviewingId((current) => (current === id ? null : current)));
     },
+    uploadCustom(file: { id: string | number }) {
+      // The id goes into the stored setting and later a download path.
+      const fileId = readFileId(file.id);
+      if (fileId === undefined) console.error('Sound upload failed:', new Error('No file id'));
+      else onChange({ type: 'custom', fileId, volume });
+    },
+    failUpload: (error: unknown) => console.error('Sound upload failed:', error),
+    setIsUploading,
   };
 }
