@@ -16,7 +16,15 @@ import { createOutbox } from './outbox';
 import { RecordStore } from './records';
 import { findRoute, type RestServices } from './rest';
 import { appRouter } from './router';
+import { databaseJoinCodes } from './joinCodes';
 import { seedSystemContent } from './seed';
+import type { JoinCodeStore } from './socketLocks';
+import {
+  storageFaultLogger,
+  storageFaultMessage,
+  storageFaultOf,
+  storageFaultStatus,
+} from './storage';
 import type { CloudServices } from './trpc';
 
 export interface CloudAttachContext {
@@ -26,6 +34,8 @@ export interface CloudAttachContext {
   isVenueOfAccount(accountId: number, venueId: number): boolean;
   /** The rule the HTTP routes apply to a browser Origin. */
   isOriginAllowed(origin: string): boolean;
+  /** Where the lock keeps its join codes. */
+  joinCodes: JoinCodeStore;
 }
 
 export interface CloudServerOptions {
@@ -56,6 +66,9 @@ export interface CloudServer {
   close(): Promise<void>;
 }
 
+/** How often expired and used sign-in codes are removed. */
+const codeCleanupMs = 10 * 60 * 1000;
+
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
 export async function startCloudServer(options: CloudServerOptions): Promise<CloudServer> {
@@ -85,6 +98,19 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     createOutbox(join(dataDir, 'outbox.log'), log),
     options.now ?? Date.now,
   );
+  const noteStorageFault = storageFaultLogger(log);
+  const removeOldCodes = () => {
+    try {
+      auth.removeOldCodes();
+    } catch (error) {
+      const fault = storageFaultOf(error);
+      if (fault) noteStorageFault(fault);
+      else log(`[cloud] Failed to remove old sign-in codes: ${String(error)}`);
+    }
+  };
+  removeOldCodes();
+  const codeCleanup = setInterval(removeOldCodes, codeCleanupMs);
+  codeCleanup.unref();
   const files = new FileStore(db, dataDir, schedule, options.fileProcessingMs ?? 1500);
   const ai = new AiGenerator(db, content, schedule, options.aiStepMs ?? 1500, random);
   const services: CloudServices = { auth, content, records, ai, random };
@@ -109,6 +135,8 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     maxBodySize: 5 * 1024 * 1024,
     createContext: ({ req }) => ({ account: accountOf(req), services }),
     onError({ error, path }) {
+      const fault = storageFaultOf(error.cause);
+      if (fault) return noteStorageFault(fault);
       if (error.code === 'INTERNAL_SERVER_ERROR') {
         log(
           `[cloud] Failed remote procedure ${path ?? '?'}: ${error.cause?.stack ?? error.message}`,
@@ -130,7 +158,15 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
         restServices,
       );
     } catch (error) {
-      const failure = failureOf(error);
+      const fault = storageFaultOf(error);
+      if (fault) noteStorageFault(fault);
+      const failure = fault
+        ? {
+            status: storageFaultStatus[fault],
+            message: storageFaultMessage[fault],
+            isExpected: true,
+          }
+        : failureOf(error);
       if (!failure.isExpected) log(`[cloud] Failed ${req.method} ${path}: ${String(error)}`);
       if (res.headersSent) return void res.destroy();
       if (failure.status === 413) res.setHeader('Connection', 'close');
@@ -179,6 +215,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     isVenueOfAccount: (accountId, venueId) =>
       records.venues(accountId).some((venue) => venue.id === venueId),
     isOriginAllowed,
+    joinCodes: databaseJoinCodes(db, log),
   });
 
   try {
@@ -191,6 +228,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     });
   } catch (error) {
     // A port in use must not leave the database open or a temp folder behind.
+    clearInterval(codeCleanup);
     if (typeof detach === 'function') await detach();
     db.close();
     if (isMemory) rmSync(dataDir, { recursive: true, force: true });
@@ -209,6 +247,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
       closing ??= (async () => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        clearInterval(codeCleanup);
         if (typeof detach === 'function') await detach();
         await new Promise<void>((resolve) => {
           httpServer.close(() => resolve());

@@ -8,6 +8,8 @@ import type { Account, AuthService } from './auth';
 import type { ContentStore } from './content';
 import { CloudError, type CloudErrorKind } from './errors';
 import type { RecordStore } from './records';
+import { MAX_PAYLOAD_DEPTH, payloadFault } from '../src/shared/payloadLimits';
+import { storageFaultMessage, storageFaultOf } from './storage';
 
 export interface CloudServices {
   auth: AuthService;
@@ -44,18 +46,37 @@ const t = initTRPC.context<CloudContext>().create({
   },
 });
 
-/** Domain failures become their status; anything else stays an internal error. */
+/** Domain failures and refused writes become their status; anything else stays internal. */
 const mapErrors = t.middleware(async ({ next }) => {
   const result = await next();
   if (!result.ok && result.error.cause instanceof CloudError) {
     const cause = result.error.cause;
     throw new TRPCError({ code: codeOfKind[cause.kind], message: cause.message, cause });
   }
+  const fault = result.ok ? null : storageFaultOf(result.error.cause);
+  if (!result.ok && fault) {
+    const cause = result.error.cause;
+    throw new TRPCError({
+      code: 'SERVICE_UNAVAILABLE',
+      message: storageFaultMessage[fault],
+      cause,
+    });
+  }
   return result;
 });
 
+/** Before the input's schema walks it: a deeply nested input would overflow the stack. */
+const boundInput = t.middleware(async ({ getRawInput, next }) => {
+  const input = await getRawInput();
+  const limits = { maxDepth: MAX_PAYLOAD_DEPTH, maxBytes: Number.POSITIVE_INFINITY };
+  if (payloadFault([input], limits) !== null) {
+    throw new TRPCError({ code: 'BAD_REQUEST', message: 'Invalid input: nested too deeply' });
+  }
+  return next();
+});
+
 export const router = t.router;
-export const publicProcedure = t.procedure.use(mapErrors);
+export const publicProcedure = t.procedure.use(mapErrors).use(boundInput);
 
 export const authedProcedure = publicProcedure.use(({ ctx, next }) => {
   if (!ctx.account) throw new TRPCError({ code: 'UNAUTHORIZED', message: 'Not signed in' });
