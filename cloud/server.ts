@@ -11,7 +11,8 @@ import { type Account, AuthService, tokenFromHeader } from './auth';
 import { ContentStore } from './content';
 import { openDatabase } from './database';
 import { FileStore, type Schedule } from './files';
-import { failureOf, sendJson } from './http';
+import { failureOf, readBody, sendJson } from './http';
+import { isJsonTextTooDeep } from '../src/shared/payloadLimits';
 import { createOutbox } from './outbox';
 import { RecordStore } from './records';
 import { findRoute, type RestServices } from './rest';
@@ -68,6 +69,7 @@ export interface CloudServer {
 
 /** How often expired and used sign-in codes are removed. */
 const codeCleanupMs = 10 * 60 * 1000;
+const trpcBodyLimit = 5 * 1024 * 1024;
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
@@ -132,7 +134,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
   const trpcHandler = createHTTPHandler({
     router: appRouter,
     basePath: '/trpc/',
-    maxBodySize: 5 * 1024 * 1024,
+    maxBodySize: trpcBodyLimit,
     createContext: ({ req }) => ({ account: accountOf(req), services }),
     onError({ error, path }) {
       const fault = storageFaultOf(error.cause);
@@ -174,6 +176,30 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     }
   }
 
+  /**
+   * The input's nesting is checked on its text first: the transformer and the schemas walk it
+   * recursively, and a deep one overflowed their stack.
+   */
+  async function handleTrpc(
+    req: IncomingMessage & { body?: string },
+    res: ServerResponse,
+    url: URL,
+  ) {
+    try {
+      const query = url.searchParams.get('input');
+      let isTooDeep = query !== null && isJsonTextTooDeep(query);
+      if (!isTooDeep && req.method === 'POST') {
+        req.body = (await readBody(req, trpcBodyLimit)).toString('utf8');
+        isTooDeep = isJsonTextTooDeep(req.body);
+      }
+      if (isTooDeep) return sendJson(res, 400, { error: 'Invalid input: nested too deeply' });
+    } catch (error) {
+      const failure = failureOf(error);
+      return sendJson(res, failure.status, { error: failure.message });
+    }
+    trpcHandler(req, res);
+  }
+
   function handle(req: IncomingMessage, res: ServerResponse) {
     const started = performance.now();
     // A target such as "//" is no path here, and the URL parser throws on it.
@@ -204,7 +230,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
       res.writeHead(204);
       return void res.end();
     }
-    if (path === '/trpc' || path.startsWith('/trpc/')) return void trpcHandler(req, res);
+    if (path === '/trpc' || path.startsWith('/trpc/')) return void handleTrpc(req, res, url);
     void handleRest(req, res, url, path);
   }
 

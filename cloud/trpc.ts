@@ -8,7 +8,6 @@ import type { Account, AuthService } from './auth';
 import type { ContentStore } from './content';
 import { CloudError, type CloudErrorKind } from './errors';
 import type { RecordStore } from './records';
-import { MAX_PAYLOAD_DEPTH, payloadFault } from '../src/shared/payloadLimits';
 import { storageFaultMessage, storageFaultOf } from './storage';
 
 export interface CloudServices {
@@ -65,18 +64,8 @@ const mapErrors = t.middleware(async ({ next }) => {
   return result;
 });
 
-/** Before the input's schema walks it: a deeply nested input would overflow the stack. */
-const boundInput = t.middleware(async ({ getRawInput, next }) => {
-  const input = await getRawInput();
-  const limits = { maxDepth: MAX_PAYLOAD_DEPTH, maxBytes: Number.POSITIVE_INFINITY };
-  if (payloadFault([input], limits) !== null) {
-    throw new TRPCError({ code: 'BAD_REQUEST', message: 'Invalid input: nested too deeply' });
-  }
-  return next();
-});
-
 export const router = t.router;
-export const publicProcedure = t.procedure.use(mapErrors).use(boundInput);
+export const publicProcedure = t.procedure.use(mapErrors);
 
 export const authedProcedure = publicProcedure.use(({ ctx, next }) => {
   if (!ctx.account) throw new TRPCError({ code: 'UNAUTHORIZED', message: 'Not signed in' });

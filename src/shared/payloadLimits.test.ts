@@ -4,6 +4,7 @@ import { largeBarTriviaGame, largeJeopardyGame } from '../testing/largeGameRecor
 import {
   MAX_PAYLOAD_BYTES,
   MAX_PAYLOAD_DEPTH,
+  isJsonTextTooDeep,
   logText,
   payloadDepth,
   payloadFault,
@@ -62,5 +63,25 @@ describe('log text', () => {
     [42, '42'],
   ])('writes %j as %j', (value, written) => {
     expect(logText(value)).toBe(written);
+  });
+});
+
+describe('the nesting of JSON text', () => {
+  it.each([
+    ['a flat object', '{"a":[1,2,3]}', false],
+    ['brackets inside a string', `{"a":"${'['.repeat(100)}"}`, false],
+    ['an escaped quote before brackets', `{"a":"\\"${'['.repeat(100)}"}`, false],
+    [
+      'lists beyond the limit',
+      `${'['.repeat(MAX_PAYLOAD_DEPTH + 1)}${']'.repeat(MAX_PAYLOAD_DEPTH + 1)}`,
+      true,
+    ],
+    [
+      'lists at the limit',
+      `${'['.repeat(MAX_PAYLOAD_DEPTH)}${']'.repeat(MAX_PAYLOAD_DEPTH)}`,
+      false,
+    ],
+  ])('reads %s as too deep: %s', (_name, text, isTooDeep) => {
+    expect(isJsonTextTooDeep(text)).toBe(isTooDeep);
   });
 });

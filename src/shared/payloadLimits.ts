@@ -75,6 +75,27 @@ export function payloadDepth(value: unknown): number {
   return deepest;
 }
 
+/**
+ * Whether JSON text nests lists and objects deeper than the limit, read in one pass without
+ * parsing, for inputs that a library would otherwise parse and walk recursively.
+ */
+export function isJsonTextTooDeep(text: string, maxDepth = MAX_PAYLOAD_DEPTH): boolean {
+  let depth = 0;
+  let isInString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const character = text[index];
+    if (isInString) {
+      if (character === '\\') index += 1;
+      else if (character === '"') isInString = false;
+    } else if (character === '"') isInString = true;
+    else if (character === '[' || character === '{') {
+      depth += 1;
+      if (depth > maxDepth) return true;
+    } else if (character === ']' || character === '}') depth -= 1;
+  }
+  return false;
+}
+
 // Everything but printable text: the C0 and C1 controls, DEL, and the two Unicode line breaks.
 const controlCharacters = /[^\u0020-\u007e\u00a0-\u2027\u202a-\uffff]/g;
 const namedEscapes: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
