@@ -17,7 +17,8 @@ export interface Account {
   email: string;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// No spaces and no control characters: the address is printed to the console with its code.
+const emailPattern = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 
 function sha256(text: string): string {
   return createHash('sha256').update(text).digest('hex');

@@ -12,7 +12,7 @@ import { ContentStore } from './content';
 import { openDatabase } from './database';
 import { FileStore, type Schedule } from './files';
 import { failureOf, readBody, sendJson } from './http';
-import { isJsonTextTooDeep } from '../src/shared/payloadLimits';
+import { isJsonTextTooDeep, logText } from '../src/shared/payloadLimits';
 import { createOutbox } from './outbox';
 import { RecordStore } from './records';
 import { findRoute, type RestServices } from './rest';
@@ -141,7 +141,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
       if (fault) return noteStorageFault(fault);
       if (error.code === 'INTERNAL_SERVER_ERROR') {
         log(
-          `[cloud] Failed remote procedure ${path ?? '?'}: ${error.cause?.stack ?? error.message}`,
+          `[cloud] Failed remote procedure ${logText(path ?? '?')}: ${logText(error.cause?.stack ?? error.message, 2000)}`,
         );
       }
     },
@@ -169,7 +169,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
             isExpected: true,
           }
         : failureOf(error);
-      if (!failure.isExpected) log(`[cloud] Failed ${req.method} ${path}: ${String(error)}`);
+      if (!failure.isExpected) log(`[cloud] Failed ${req.method} ${path}: ${logText(error, 500)}`);
       if (res.headersSent) return void res.destroy();
       if (failure.status === 413) res.setHeader('Connection', 'close');
       sendJson(res, failure.status, { error: failure.message });
