@@ -519,6 +519,13 @@ describe('who may act for the host', () => {
     ).toEqual({ role: 'host', clientId: host.id });
   });
 
+  it('keeps host from a client that joined the room by the player code as a remote', async () => {
+    const { lock } = await startHost('ann@example.com');
+    const phone = await connect();
+    expect(await phone.join(lock.playerCode!)).toEqual({ hasJoined: true });
+    expect(await phone.setRole('host')).toEqual({ isAcquired: false });
+  });
+
   it('keeps the answer to a join request for the host', async () => {
     const { host, lock } = await startHost('ann@example.com');
     const creator = await joinPlayer(lock.playerCode!, 'device-1');

@@ -488,7 +488,7 @@ class CloudConnection {
       return { hasJoined: false };
     }
     this.moveTo(room, false);
-    this.joinedBy = 'connectionCode';
+    this.joinedBy = this.codeKind(connectionCode);
     this.sendHostRecord(room);
     return { hasJoined: true };
   }
@@ -537,6 +537,11 @@ class CloudConnection {
     this.player = null;
     this.joinedBy = null;
     this.server.forgetRoomIfEmpty(room);
+  }
+
+  /** The connection code is shown only on the host's own screens; the player code to all. */
+  private codeKind(code: string): 'connectionCode' | 'playerCode' {
+    return this.server.locks.kindOfCode(code) === 'connection' ? 'connectionCode' : 'playerCode';
   }
 
   private isLockHolder(): boolean {
@@ -647,9 +652,7 @@ class CloudConnection {
         }
         this.deviceIds.add(payload.deviceId);
         this.moveTo(room, false);
-        // The connection code is shown only on the host's own screens; the player code to all.
-        const kind = this.server.locks.kindOfCode(payload.playerCode);
-        this.joinedBy = kind === 'connection' ? 'connectionCode' : 'playerCode';
+        this.joinedBy = this.codeKind(payload.playerCode);
         this.player = { deviceId: payload.deviceId, playerName: payload.playerName };
         ack?.({ hasJoined: true, playerKey });
         this.sendHostRecord(room);
