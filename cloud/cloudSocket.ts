@@ -340,7 +340,14 @@ class CloudConnection {
       });
     });
     this.handleBarTrivia();
-    socket.on('disconnect', () => this.disconnected());
+    socket.on('disconnect', () => {
+      // Outside every checked handler: what it throws would otherwise end the process.
+      try {
+        this.disconnected();
+      } catch (error) {
+        this.log(`handling the disconnect failed: ${logText(error, 300)}`);
+      }
+    });
   }
 
   /** A phone's bar-trivia events beyond what a person can press are dropped. */
