@@ -17,11 +17,24 @@ export interface FileLog extends ShellLog {
   write(level: Level, args: unknown[]): void;
 }
 
+// Every control character but the line break: C0 and C1 controls, DEL, the Unicode line breaks.
+const controlCharacters = /[^\n\u0020-\u007e\u00a0-\u2027\u202a-\uffff]/g;
+
+/**
+ * A message as it goes into the file: what follows a line break (a stack trace, or a peer's text
+ * that slipped through) is indented, so every line at the margin is one this log began.
+ */
+export function logEntryText(message: string): string {
+  return message
+    .replace(controlCharacters, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)
+    .replace(/\n/g, '\n    ');
+}
+
 export function createFileLog(filePath: string, minimumLevel: Level = 'info'): FileLog {
   mkdirSync(dirname(filePath), { recursive: true, mode: 0o700 });
   const write = (level: Level, args: unknown[]) => {
     if (levelRank[level] < levelRank[minimumLevel]) return;
-    const line = `[${new Date().toISOString()}] [${level}] ${format(...args)}\n`;
+    const line = `[${new Date().toISOString()}] [${level}] ${logEntryText(format(...args))}\n`;
     try {
       appendFileSync(filePath, line, { mode: 0o600 });
     } catch {

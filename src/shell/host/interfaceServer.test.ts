@@ -50,6 +50,14 @@ describe('interface server', () => {
     expect((await get('/package.json')).status).toBe(404);
   });
 
+  it.each(['/%ZZ', '/cached/%E0%A4%A'])(
+    'answers 400 to the malformed escape of %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(400);
+      expect(await (await get(`/cached/${name}`)).text()).toBe('image bytes');
+    },
+  );
+
   it('a file that cannot be read after all ends its answer and the server goes on', async () => {
     await expect(get(`/cached/${vanishing}`).then((response) => response.text())).rejects.toThrow();
     expect(await (await get(`/cached/${name}`)).text()).toBe('image bytes');

@@ -65,6 +65,15 @@ async function sendFile(response: ServerResponse, path: string): Promise<boolean
   }
 }
 
+/** The request's path with its escapes decoded, or null when it is no path (say "/%ZZ"). */
+function decodedPath(target: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(target ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return null;
+  }
+}
+
 export async function startInterfaceServer(options: {
   /** The built interface (index.html and its files); without one, the placeholder page. */
   interfaceDirectory?: string;
@@ -82,7 +91,11 @@ export async function startInterfaceServer(options: {
         response.writeHead(403).end();
         return;
       }
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      const path = decodedPath(request.url);
+      if (path === null) {
+        response.writeHead(400).end();
+        return;
+      }
       const cached = /^\/cached\/([0-9a-f]{32})$/.exec(path);
       if (cached?.[1]) {
         if (!(await sendFile(response, join(options.cacheDirectory, cached[1]))))
