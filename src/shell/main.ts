@@ -119,8 +119,12 @@ async function main(): Promise<void> {
   host.on('will-quit', () => application.destroy());
 
   // Ctrl-C and a plain kill close Chromium gracefully, so its profile records a clean exit.
+  let isStopping = false;
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.on(signal, () => {
+      // Ctrl-C reaches this process and, passed on, again through the start script.
+      if (isStopping) return;
+      isStopping = true;
       log.info(`Stopping on ${signal}`);
       setTimeout(() => process.exit(1), stopTimeoutMs).unref();
       host.quit();
