@@ -87,6 +87,8 @@ async function main(): Promise<void> {
     boundsStore: createFileBoundsStore(userDataPath, log),
     rendererStartPage,
     userDataPath,
+    // The Chromium host hands the path to windows through the bridge.
+    isUserDataPathInAddress: false,
     log,
     breadcrumb: (category, message) => log.info(`[${category}] ${message}`),
   });

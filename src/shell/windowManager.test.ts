@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Display, Rectangle } from './host/ports';
 import { FakeHost, makeDisplay } from '../../test/support/fakeHost';
+import { createMemoryBoundsStore, silentLog } from '../../test/support/shellTestDoubles';
 import { makeWindowManager } from '../../test/support/testShell';
+import { WindowManager } from './windowManager';
 
 function open(host: FakeHost, type: 'main-window' | 'game-window', saved = {}) {
   const { windowManager, boundsStore } = makeWindowManager(host, saved);
@@ -112,6 +114,20 @@ describe('windows', () => {
       'http://127.0.0.1:4000/?windowType=game-window&userDataPath=%2Fhome%2Fa%20b%2FLumzeta',
     );
     expect(window.isVisible()).toBe(false);
+  });
+
+  it('leaves the user-data path out of the address where the bridge carries it', () => {
+    const host = new FakeHost({ userDataPath: '/home/a b/Lumzeta' });
+    const windowManager = new WindowManager({
+      host,
+      boundsStore: createMemoryBoundsStore(),
+      rendererStartPage: 'http://127.0.0.1:4000/',
+      userDataPath: '/home/a b/Lumzeta',
+      isUserDataPathInAddress: false,
+      log: silentLog,
+    });
+    windowManager.createWindow({ type: 'main-window', props: { title: 'Lumzeta' } });
+    expect(host.windows[0]?.loadedUrl).toBe('http://127.0.0.1:4000/?windowType=main-window');
   });
 
   it.each([

@@ -14,6 +14,8 @@ export interface WindowManagerOptions {
   /** The interface's start page; the window parameters are added to it. */
   rendererStartPage: string;
   userDataPath: string;
+  /** False where the bridge gives windows the path: an address may be shown and should not hold it. */
+  isUserDataPathInAddress?: boolean;
   log: ShellLog;
   breadcrumb?: (category: string, message: string) => void;
 }
@@ -132,7 +134,10 @@ export class WindowManager {
       return { action: 'deny' };
     });
 
-    const query = `?windowType=${type}&userDataPath=${encodeURIComponent(this.options.userDataPath)}`;
+    const query =
+      this.options.isUserDataPathInAddress === false
+        ? `?windowType=${type}`
+        : `?windowType=${type}&userDataPath=${encodeURIComponent(this.options.userDataPath)}`;
     const address = this.options.rendererStartPage + query;
     log.info('rendererLocation: ', address);
     window.loadURL(address);

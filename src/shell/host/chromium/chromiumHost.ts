@@ -345,7 +345,9 @@ export class ChromiumHost extends HubHost implements WindowHost {
       const window = this.windows.find((entry) => entry.page === source.page);
       if (window && !window.isDestroyed()) this.focusedWindow = window;
     });
-    await context.addInitScript({ content: bridgeScript() });
+    await context.addInitScript({
+      content: bridgeScript({ userDataPath: options.userDataPath }),
+    });
     await context.addCookies([
       { ...options.windowCookie, url: options.interfaceOrigin, httpOnly: true, sameSite: 'Strict' },
     ]);
