@@ -33,6 +33,7 @@ import { messageBoxScript } from './messageBoxScript';
 import { markProfileExitedCleanly, popupFeatures } from './profileState';
 
 const boundsPollMs = 1000;
+const windowOpenTimeoutMs = 15000;
 interface BindingSource {
   page: Page;
   frame: Frame;
@@ -413,7 +414,17 @@ export class ChromiumHost extends HubHost implements WindowHost {
     } finally {
       void session.detach().catch(() => {});
     }
-    const opened = await page;
+    // A window that never comes (a blocked popup) must not hold up every later one.
+    let timer: NodeJS.Timeout | undefined;
+    const opened = await Promise.race([
+      page,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          this.pendingPopups.delete(name);
+          reject(new Error('Chromium opened no window'));
+        }, windowOpenTimeoutMs);
+      }),
+    ]).finally(() => clearTimeout(timer));
     if (launcher) {
       this.unclaimedPage = undefined;
       await launcher.close().catch(() => {});
