@@ -50,8 +50,11 @@ export function createFileLog(filePath: string, minimumLevel: Level = 'info'): F
   };
 }
 
-/** Sends every console call to the log file too; the console keeps printing. */
-export function sendConsoleToLog(log: FileLog): void {
+/**
+ * Sends every console call to the log file too; the console keeps printing from `consoleLevel`
+ * up, so that a user's terminal shows warnings and errors while the file holds everything.
+ */
+export function sendConsoleToLog(log: FileLog, consoleLevel: Level = 'debug'): void {
   const levels: [(keyof Console & Level) | 'log', Level][] = [
     ['log', 'info'],
     ['info', 'info'],
@@ -61,8 +64,9 @@ export function sendConsoleToLog(log: FileLog): void {
   ];
   for (const [method, level] of levels) {
     const original = console[method].bind(console) as (...args: unknown[]) => void;
+    const isPrinted = levelRank[level] >= levelRank[consoleLevel];
     console[method] = (...args: unknown[]) => {
-      original(...args);
+      if (isPrinted) original(...args);
       log.write(level, args);
     };
   }
@@ -74,3 +78,9 @@ export const consoleLog: ShellLog = {
   warn: (...args) => console.warn(...args),
   error: (...args) => console.error(...args),
 };
+
+/** A line for the person who started the application: printed, and kept in the log file. */
+export function printNotice(log: FileLog, text: string): void {
+  process.stdout.write(`${text}\n`);
+  log.write('info', [text]);
+}

@@ -80,4 +80,24 @@ describe('interface server', () => {
       rmSync(built, { recursive: true, force: true });
     }
   });
+
+  it('serves a second run on the same port, and names the setting when the port is taken', async () => {
+    const first = await startInterfaceServer({ cacheDirectory });
+    const port = Number(new URL(first.origin).port);
+    await expect(startInterfaceServer({ cacheDirectory, port })).rejects.toThrow(
+      /LUMZETA_INTERFACE_PORT/,
+    );
+    await first.close();
+    const again = await startInterfaceServer({ cacheDirectory, port, secret: 'run-two' });
+    try {
+      expect(again.origin).toBe(first.origin);
+      const response = await fetch(again.startPage, {
+        headers: { cookie: `${windowCookieName}=${first.secret}` },
+      });
+      // A cookie of an earlier run opens nothing.
+      expect(response.status).toBe(403);
+    } finally {
+      await again.close();
+    }
+  });
 });
