@@ -33,6 +33,11 @@ export interface E2eSession {
   codeFromOutbox(email: string): string;
   /** Signs in on the main window and waits for the dashboard. */
   signIn(email: string): Promise<void>;
+  /**
+   * Ends the shell as Ctrl-C does ("interrupt") or outright ("kill") and starts it again on the
+   * same user-data folder and interface port; `shell` and `main` are then the new ones.
+   */
+  restartShell(how: 'interrupt' | 'kill'): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -66,33 +71,43 @@ export async function startE2eSession(options: E2eSessionOptions = {}): Promise<
     throw new Error(`Building the interface failed: ${build.stderr}`);
   }
   const locale = options.systemLocale && `${options.systemLocale}.UTF-8`;
-  const shell = await startDesktopShell({
+  const shellEnv = {
     ...options.shellEnv,
     LUMZETA_INTERFACE_DIR: interfaceDir,
     ...(locale ? { LC_ALL: locale, LC_MESSAGES: locale, LANG: locale } : {}),
-  });
+  };
+  const shell = await startDesktopShell(shellEnv);
   const main = await findWindowPage(shell.browser, 'main-window');
 
   const codeFromOutbox = (email: string) => outboxCode(cloudData, email);
 
-  return {
+  const session: E2eSession = {
     cloud,
     cloudData,
     shell,
     main,
     codeFromOutbox,
     async signIn(email) {
+      const { main } = session;
       const signIn = new SignInPage(main);
       await signIn.waitForEmailStep();
       await signIn.requestCode(email);
       await signIn.verify(codeFromOutbox(email));
       await new DashboardPage(main).waitForShown(email);
     },
+    async restartShell(how) {
+      const { userDataPath, interfacePort } = session.shell;
+      if (how === 'interrupt') await session.shell.interrupt();
+      else await session.shell.kill();
+      session.shell = await startDesktopShell(shellEnv, { userDataPath, interfacePort });
+      session.main = await findWindowPage(session.shell.browser, 'main-window');
+    },
     async stop() {
-      await shell.stop();
+      await session.shell.stop();
       await cloud.close();
       rmSync(cloudData, { recursive: true, force: true });
       rmSync(interfaceDir, { recursive: true, force: true });
     },
   };
+  return session;
 }

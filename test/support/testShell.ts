@@ -11,6 +11,7 @@ import { FakeHost } from './fakeHost';
 import { createMainTranslator } from '../../src/shell/mainProcessStrings';
 import { UpdaterEventList } from '../../src/shell/releaseFeedUpdater';
 import type { AutoUpdater } from '../../src/shell/releaseFeedUpdater';
+import type { ShellLog } from '../../src/shell/shellLog';
 import type { SavedBounds } from '../../src/shell/windowBoundsStore';
 import { WindowManager } from '../../src/shell/windowManager';
 import { memoryTokenStore } from '../../src/state/session/tokenStore';
@@ -20,6 +21,7 @@ import type { WindowType } from '../../src/shared/bridge/ipcChannels';
 /** An updater that only records calls; tests emit its events by hand. */
 export class ScriptedUpdater extends UpdaterEventList implements AutoUpdater {
   autoDownload = true;
+  isConfigured = true;
   checks = 0;
   downloads = 0;
   installs = 0;
@@ -54,6 +56,7 @@ export function makeShell(
     saved?: Partial<Record<WindowType, SavedBounds>>;
     osRelease?: string;
     services?: Partial<DesktopServices>;
+    log?: ShellLog;
   } = {},
 ) {
   const userDataPath = options.userDataPath ?? mkdtempSync(join(tmpdir(), 'lumzeta-shell-'));
@@ -78,7 +81,7 @@ export function makeShell(
     webURL: 'http://127.0.0.1:3020/',
     cachedMediaBaseUrl: 'http://127.0.0.1:4000/cached/',
     osRelease: options.osRelease ?? '10.0.19045',
-    log: silentLog,
+    log: options.log ?? silentLog,
     changeWorkingDirectory: () => {},
   });
   return { host, application, windowManager, updater, services };

@@ -84,6 +84,19 @@ export function queriesToRefresh(path: ProcedurePath, input: unknown): RefreshTa
   }
 }
 
+/** The set a successful change took off the service, or none. */
+export function deletedSetOf(path: ProcedurePath, input: unknown): number | undefined {
+  if (path !== 'questionSets.delete' || !isRecord(input)) return undefined;
+  return typeof input.id === 'number' ? input.id : undefined;
+}
+
+/** A cached set list without the set of that id; an answer of another shape stays as it is. */
+export function listWithoutSet(data: unknown, id: number): unknown {
+  return Array.isArray(data)
+    ? data.filter((entry: unknown) => !(isRecord(entry) && entry.id === id))
+    : data;
+}
+
 /**
  * Whether a failed token check means the token is no good. Only the service's own refusal
  * counts: a host who starts the application while the venue's network is down, or while the

@@ -1,5 +1,7 @@
 // Serves the window interface and the cached media to the windows on a loopback port.
-// Every request must carry the per-run secret cookie that the host gives its windows.
+// Every request must carry the per-run secret cookie that the host gives its windows. The port is
+// fixed by a setting: the windows' local storage belongs to their origin, so a new port would
+// forget everything a window saved.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -11,6 +13,26 @@ import { pipeline } from 'node:stream';
 import { placeholderPage } from './placeholderPage';
 
 export const windowCookieName = 'lumzeta-window';
+export const interfacePortSetting = 'LUMZETA_INTERFACE_PORT';
+
+export function interfaceOrigin(port: number): string {
+  return `http://127.0.0.1:${port}`;
+}
+
+/** A fresh per-run secret for the window cookie. */
+export function newWindowSecret(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export class InterfacePortTakenError extends Error {
+  constructor(port: number) {
+    super(
+      `Port ${port} on 127.0.0.1, where the windows are served from, is in use. ` +
+        `Stop what uses it or choose another port with ${interfacePortSetting}.`,
+    );
+    this.name = 'InterfacePortTakenError';
+  }
+}
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,12 +87,25 @@ async function sendFile(response: ServerResponse, path: string): Promise<boolean
   }
 }
 
+/** The request's path with its escapes decoded, or null when it is no path (say "/%ZZ"). */
+function decodedPath(target: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(target ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return null;
+  }
+}
+
 export async function startInterfaceServer(options: {
   /** The built interface (index.html and its files); without one, the placeholder page. */
   interfaceDirectory?: string;
   cacheDirectory: string;
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  secret?: string;
 }): Promise<InterfaceServer> {
-  const secret = randomBytes(24).toString('hex');
+  const secret = options.secret ?? newWindowSecret();
+  const wantedPort = options.port ?? 0;
   // resolve() drops a trailing separator, which would make every file look outside the root.
   const root = options.interfaceDirectory ? resolve(options.interfaceDirectory) : undefined;
 
@@ -82,7 +117,11 @@ export async function startInterfaceServer(options: {
         response.writeHead(403).end();
         return;
       }
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      const path = decodedPath(request.url);
+      if (path === null) {
+        response.writeHead(400).end();
+        return;
+      }
       const cached = /^\/cached\/([0-9a-f]{32})$/.exec(path);
       if (cached?.[1]) {
         if (!(await sendFile(response, join(options.cacheDirectory, cached[1]))))
@@ -105,11 +144,13 @@ export async function startInterfaceServer(options: {
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new InterfacePortTakenError(wantedPort) : error),
+    );
+    server.listen(wantedPort, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = interfaceOrigin(port);
   return {
     origin,
     startPage: `${origin}/`,
