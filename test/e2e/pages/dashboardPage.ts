@@ -1,6 +1,6 @@
 // The dashboard route of the main window, with what a host does on it.
 import { IpcChannel } from '../../../src/shared/bridge/ipcChannels';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export class DashboardPage {
   private readonly page: Page;
@@ -38,7 +38,25 @@ export class DashboardPage {
 
   /** A page of the sidebar: "Games", "Questions", "Calendar", "History", "Settings". */
   async openPage(name: string): Promise<void> {
-    await this.page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+    await (await this.sidebar()).getByRole('button', { name, exact: true }).click();
+  }
+
+  /**
+   * The sidebar's page items. A window too narrow for the sidebar (a headless screen is 800
+   * pixels wide) keeps it behind the top bar's "Open menu", which this opens.
+   */
+  async sidebar(): Promise<Locator> {
+    const openMenu = this.page.getByRole('button', { name: 'Open menu', exact: true });
+    const items = this.page.getByRole('navigation').filter({
+      visible: true,
+      has: this.page.getByRole('button', { name: 'Games', exact: true }),
+    });
+    await items
+      .or(openMenu.filter({ visible: true }))
+      .first()
+      .waitFor({ timeout: 20000 });
+    if (!(await items.isVisible())) await openMenu.click();
+    return items;
   }
 
   /** The top bar's title of the page shown. */
@@ -48,7 +66,8 @@ export class DashboardPage {
 
   /** Whether the sidebar shows the account's own logo rather than the product's. */
   async showsBrandLogo(): Promise<boolean> {
-    const logo = this.page.getByTestId('sidebar-brand-logo');
+    await this.sidebar();
+    const logo = this.page.getByTestId('sidebar-brand-logo').filter({ visible: true });
     await logo.waitFor({ timeout: 10000 });
     return logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
   }

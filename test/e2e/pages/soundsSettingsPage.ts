@@ -1,5 +1,6 @@
 // The dashboard's Sounds page, with what a host does on it.
 import type { Locator, Page } from 'playwright-core';
+import { DashboardPage } from './dashboardPage';
 
 export class SoundsSettingsPage {
   private readonly page: Page;
@@ -9,10 +10,7 @@ export class SoundsSettingsPage {
   }
 
   async open(): Promise<void> {
-    await this.page
-      .getByRole('navigation')
-      .getByRole('button', { name: 'Sounds', exact: true })
-      .click();
+    await new DashboardPage(this.page).openPage('Sounds');
     await this.page.getByText('Configure which sounds play during game events.').waitFor();
   }
 

@@ -1,5 +1,6 @@
 // The venue dropdown of the dashboard's sidebar, with what a host does in it.
 import type { Locator, Page } from 'playwright-core';
+import { DashboardPage } from './dashboardPage';
 
 export class VenueSwitcherPage {
   private readonly page: Page;
@@ -14,6 +15,7 @@ export class VenueSwitcherPage {
   }
 
   private async open(): Promise<void> {
+    await new DashboardPage(this.page).sidebar();
     const trigger = this.trigger();
     if ((await trigger.getAttribute('aria-expanded')) !== 'true') await trigger.click();
   }
