@@ -1,6 +1,7 @@
 // One whole bar-trivia game in the built interface against the real cloud service and desktop
 // process, with simulated phones as the teams: the lobby, three rounds of three answer modes run
-// with Space and the timers, standings between rounds, and the game's history record.
+// with Space and the timers, standings between rounds, the game window's screens at each stage,
+// and the game's history record.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameDisplayState } from '../../src/shared/displayState';
 import { signIn, type SignedIn } from '../support/cloudTestServer';
@@ -17,6 +18,7 @@ import { BarTriviaGamePanel } from './pages/barTriviaGamePanel';
 import { BarTriviaRoundTransitionPanel } from './pages/barTriviaRoundTransitionPanel';
 import { BarTriviaFinishedPanel } from './pages/barTriviaFinishedPanel';
 import { DashboardPage } from './pages/dashboardPage';
+import type { GameWindowPage } from './pages/gameWindowPage';
 
 warnWithoutChromium('the whole-game browser test');
 
@@ -96,6 +98,9 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     const host = new BarTriviaHostPage(main);
     await host.waitForShown();
     const code = await host.joinCode();
+    const screen: GameWindowPage = await host.openGameScreen(session.shell.browser);
+    await screen.waitForText('Join the Game!');
+    expect(await screen.decodeQrCode('QR code to join')).toContain(code);
 
     // Teams form on the phones; the host lets a third player in.
     const [owl, fox, owlet] = await Promise.all(
@@ -118,6 +123,8 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     await owl!.waitForRecord(
       (record) => props(record)?.teams.find((team) => team.id === owls)?.members.length === 2,
     );
+    await screen.waitForText('Owls');
+    await screen.waitForText('Foxes');
 
     // A third round, configured in the dialog and filled by dragging a question into it.
     await lobby.addRound('Everyone Answers (All correct score)', '10s');
@@ -141,8 +148,11 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     await game.waitForText('Question 1 of 1');
     const opened = await fox!.waitForRecord((record) => props(record)?.buzzerState === 'open');
     const { right, wrong } = answerIndexes(opened);
+    await screen.waitForText('Which planet is red?');
+    await screen.waitForText('BUZZ IN NOW!');
     await fox!.buzz(foxes);
     await fox!.waitForRecord((record) => props(record)?.claimedByTeamId === foxes);
+    await screen.waitForText('BUZZED IN!');
     await fox!.submitAnswer(foxes, wrong);
     await game.waitForText('Their Answer:');
     await game.press('Space'); // reveals: wrong, the buzzer reopens
@@ -157,12 +167,14 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     await game.press('Space'); // next: the round is over
     await between.waitForTitle('Buzz Complete');
     await between.waitForGain('Owls', '+100');
+    await screen.waitForText('Buzz Complete!');
 
     // Round 2, wagers.
     await between.startNext('Start Next Round: Bets');
     const bets = answerIndexes(
       await owl!.waitForRecord((record) => props(record)?.wagerPhase === 'wagering'),
     );
+    await screen.waitForText('Place Your Wagers!');
     await owl!.submitWager(owls, 50);
     await fox!.submitWager(foxes, 100);
     await game.waitForText('Wagering: 2 of 2 teams');
@@ -175,6 +187,7 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     await game.press('Space'); // reveals and scores
     await game.press('Space'); // next: the round is over
     await between.waitForTitle('Bets Complete');
+    await screen.waitForText('Bets Complete!');
 
     // Round 3, everyone answers, closed by its 10 s limit.
     await game.press('Space'); // starts the added round with its question
@@ -209,6 +222,8 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     const expected = { Owls: 250, Foxes: -150 };
     const finished = new BarTriviaFinishedPanel(main);
     await finished.waitForShown();
+    await screen.waitForText('Game Over!');
+    await screen.waitForText('WINNER');
     expect(await finished.winner()).toContain('Owls');
     expect(await finished.totals()).toEqual(expected);
     const record = await owl!.waitForRecord(
