@@ -2,97 +2,32 @@
 // process, with simulated phones as the teams: the lobby, three rounds of three answer modes run
 // with Space and the timers, standings between rounds, the game window's screens at each stage,
 // and the game's history record.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { GameDisplayState } from '../../src/shared/displayState';
-import { signIn, type SignedIn } from '../support/cloudTestServer';
-import {
-  chromiumPath,
-  startE2eSession,
-  warnWithoutChromium,
-  type E2eSession,
-} from '../support/e2eSession';
+import { describe, expect, it } from 'vitest';
+import { chromiumPath, warnWithoutChromium } from '../support/e2eSession';
 import { SimulatedPhone } from '../support/simulatedPhone';
 import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { BarTriviaLobbyPanel } from './pages/barTriviaLobbyPanel';
 import { BarTriviaGamePanel } from './pages/barTriviaGamePanel';
 import { BarTriviaRoundTransitionPanel } from './pages/barTriviaRoundTransitionPanel';
 import { BarTriviaFinishedPanel } from './pages/barTriviaFinishedPanel';
+import {
+  answerIndexes,
+  props,
+  scores,
+  setUpTemplateSession,
+  template,
+} from './barTriviaGameTemplate';
 import { DashboardPage } from './pages/dashboardPage';
 import type { GameWindowPage } from './pages/gameWindowPage';
 
 warnWithoutChromium('the whole-game browser test');
 
 const email = 'gamehost@example.com';
-const category = { id: 1, name: 'General' };
-
-/** A question with one right answer and two wrong ones. */
-function question(id: number, text: string, right: string, wrong: [string, string]) {
-  return {
-    id,
-    text,
-    category,
-    answers: [
-      { id: id * 10, text: right, points: 100 },
-      ...wrong.map((answer, index) => ({ id: id * 10 + 1 + index, text: answer, points: 0 })),
-    ],
-  };
-}
-
-const template = {
-  name: 'Owls and Foxes',
-  icon: '🦉',
-  rounds: [
-    {
-      name: 'Buzz',
-      settings: { answerMode: 'buzzerRace', penaltyEnabled: false, answerTimeLimit: 0 },
-      questions: [
-        question(1, 'Which planet is red?', 'Mars', ['Venus', 'Jupiter']),
-        question(2, 'Which sea is dead?', 'The Dead Sea', ['The Red Sea', 'The North Sea']),
-      ],
-    },
-    {
-      name: 'Bets',
-      settings: { answerMode: 'wager', answerTimeLimit: 0 },
-      questions: [question(3, 'How many legs has a spider?', 'Eight', ['Six', 'Ten'])],
-    },
-  ],
-};
-
-const props = (record: GameDisplayState) => record.barTriviaProps;
-/** The question's answers are shuffled: where its right and its wrong answer stand. */
-function answerIndexes(record: GameDisplayState) {
-  const answers = props(record)?.currentQuestion?.answers ?? [];
-  return {
-    right: answers.findIndex((answer) => answer.correct),
-    wrong: answers.findIndex((answer) => !answer.correct),
-  };
-}
-const scores = (record: GameDisplayState) =>
-  Object.fromEntries((props(record)?.teams ?? []).map((team) => [team.name, team.score]));
-
 describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
-  let session: E2eSession;
-  let account: SignedIn;
-  const phones: SimulatedPhone[] = [];
-
-  beforeAll(async () => {
-    session = await startE2eSession();
-    // A second sign-in of the same account writes the template through the REST API.
-    account = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
-    const created = await account.rest('game-templates', {
-      method: 'POST',
-      body: JSON.stringify(template),
-    });
-    expect(created.status).toBe(201);
-    await session.signIn(email);
-  }, 120000);
-
-  afterAll(async () => {
-    for (const phone of phones) phone.close();
-    await session?.stop();
-  });
+  const hosted = setUpTemplateSession(email);
 
   it('runs from the lobby to "Game Over!" and finishes the history record', async () => {
+    const { session, account, phones } = hosted;
     const { main } = session;
     await new DashboardPage(main).startTemplate(template.name);
     const host = new BarTriviaHostPage(main);
