@@ -1,12 +1,17 @@
 // The bar-trivia game once the cloud service is gone: teams formed, the service stopped, and the
-// room's own socket server on port 3883 keeps a display phone on the game the host plays on to
-// its end.
+// room's own socket server on port 3883, found by its DNS-SD announcement, keeps a display phone
+// on the game the host plays on to its end.
 // Every desktop process listens on that one port, so the game runs in a network namespace of
 // its own: this file starts itself again inside one.
 import { spawn, spawnSync } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  DNS_SD_SERVICE_NAME,
+  DNS_SD_SERVICE_TYPE,
+} from '../../src/shell/services/localServer/dnsSdAnnouncement';
 import { LOCAL_SERVER_PORT } from '../../src/shared/protocol';
 import { chromiumPath, warnWithoutChromium } from '../support/e2eSession';
+import { findDnsSdService } from '../support/dnsSdBrowse';
 import { SimulatedPhone } from '../support/simulatedPhone';
 import { props, scores, setUpTemplateSession, template } from './barTriviaGameTemplate';
 import { BarTriviaFinishedPanel } from './pages/barTriviaFinishedPanel';
@@ -36,9 +41,16 @@ describe.skipIf(insideOwnNetwork || !canMakeNetwork || !chromiumPath)(
   () => {
     beforeAll(() => {
       spawnSync('ip', ['netns', 'del', namespace]);
+      // Loopback carries the DNS-SD multicast, as in the announcement's own test.
       const made = spawnSync('sh', [
         '-c',
-        `ip netns add ${namespace} && ip netns exec ${namespace} ip link set lo up`,
+        [
+          `ip netns add ${namespace}`,
+          `ip netns exec ${namespace} sh -c '` +
+            'sysctl -qw net.ipv6.conf.all.disable_ipv6=1 net.ipv6.conf.default.disable_ipv6=1' +
+            ' && ip link set lo up && ip link set lo multicast on' +
+            " && ip route add 224.0.0.0/4 dev lo src 127.0.0.1'",
+        ].join(' && '),
       ]);
       expect(made.status).toBe(0);
     });
@@ -90,7 +102,11 @@ describe.runIf(insideOwnNetwork && chromiumPath)('the bar-trivia game without th
     await fox!.createTeam({ name: 'Foxes', color: '#2E36CB', emoji: '🦊' });
     await owl!.waitForRecord((record) => (props(record)?.teams.length ?? 0) === 2);
 
-    const display = await SimulatedPhone.connect(`http://127.0.0.1:${LOCAL_SERVER_PORT}`, {
+    // The phone finds the room's server by its announcement; loopback answers carry no address.
+    const found = await findDnsSdService(DNS_SD_SERVICE_TYPE, 15000);
+    expect(found).toMatchObject({ name: DNS_SD_SERVICE_NAME, port: LOCAL_SERVER_PORT });
+    const address = found.addresses[0] ?? '127.0.0.1';
+    const display = await SimulatedPhone.connect(`http://${address}:${found.port}`, {
       timeoutMs: 20000,
     });
     phones.push(display);
