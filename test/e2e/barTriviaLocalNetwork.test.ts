@@ -116,8 +116,9 @@ describe.runIf(insideOwnNetwork && chromiumPath)('the bar-trivia game without th
     await session.cloud.close();
     const teamNames = (record: Parameters<typeof props>[0]) =>
       (props(record)?.teams ?? []).map((team) => team.name).sort();
+    // The room's server gave the phone the host's record as it joined.
+    await display.waitForRecord((record) => teamNames(record).join() === 'Foxes,Owls');
 
-    // The host's next change reaches the phone through the room's server.
     const screen = await host.openGameScreen(session.shell.browser);
     await new BarTriviaLobbyPanel(main).startGame();
     await new BarTriviaRoundTransitionPanel(main).waitForTitle('Game Ready');
