@@ -1,101 +1,41 @@
 // One whole bar-trivia game in the built interface against the real cloud service and desktop
 // process, with simulated phones as the teams: the lobby, three rounds of three answer modes run
-// with Space and the timers, standings between rounds, and the game's history record.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { GameDisplayState } from '../../src/shared/displayState';
-import { signIn, type SignedIn } from '../support/cloudTestServer';
-import {
-  chromiumPath,
-  startE2eSession,
-  warnWithoutChromium,
-  type E2eSession,
-} from '../support/e2eSession';
+// with Space and the timers, standings between rounds, the game window's screens at each stage,
+// and the game's history record.
+import { describe, expect, it } from 'vitest';
+import { chromiumPath, warnWithoutChromium } from '../support/e2eSession';
 import { SimulatedPhone } from '../support/simulatedPhone';
 import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { BarTriviaLobbyPanel } from './pages/barTriviaLobbyPanel';
 import { BarTriviaGamePanel } from './pages/barTriviaGamePanel';
 import { BarTriviaRoundTransitionPanel } from './pages/barTriviaRoundTransitionPanel';
 import { BarTriviaFinishedPanel } from './pages/barTriviaFinishedPanel';
+import {
+  answerIndexes,
+  props,
+  scores,
+  setUpTemplateSession,
+  template,
+} from './barTriviaGameTemplate';
 import { DashboardPage } from './pages/dashboardPage';
+import type { GameWindowPage } from './pages/gameWindowPage';
 
 warnWithoutChromium('the whole-game browser test');
 
 const email = 'gamehost@example.com';
-const category = { id: 1, name: 'General' };
-
-/** A question with one right answer and two wrong ones. */
-function question(id: number, text: string, right: string, wrong: [string, string]) {
-  return {
-    id,
-    text,
-    category,
-    answers: [
-      { id: id * 10, text: right, points: 100 },
-      ...wrong.map((answer, index) => ({ id: id * 10 + 1 + index, text: answer, points: 0 })),
-    ],
-  };
-}
-
-const template = {
-  name: 'Owls and Foxes',
-  icon: '🦉',
-  rounds: [
-    {
-      name: 'Buzz',
-      settings: { answerMode: 'buzzerRace', penaltyEnabled: false, answerTimeLimit: 0 },
-      questions: [
-        question(1, 'Which planet is red?', 'Mars', ['Venus', 'Jupiter']),
-        question(2, 'Which sea is dead?', 'The Dead Sea', ['The Red Sea', 'The North Sea']),
-      ],
-    },
-    {
-      name: 'Bets',
-      settings: { answerMode: 'wager', answerTimeLimit: 0 },
-      questions: [question(3, 'How many legs has a spider?', 'Eight', ['Six', 'Ten'])],
-    },
-  ],
-};
-
-const props = (record: GameDisplayState) => record.barTriviaProps;
-/** The question's answers are shuffled: where its right and its wrong answer stand. */
-function answerIndexes(record: GameDisplayState) {
-  const answers = props(record)?.currentQuestion?.answers ?? [];
-  return {
-    right: answers.findIndex((answer) => answer.correct),
-    wrong: answers.findIndex((answer) => !answer.correct),
-  };
-}
-const scores = (record: GameDisplayState) =>
-  Object.fromEntries((props(record)?.teams ?? []).map((team) => [team.name, team.score]));
-
 describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
-  let session: E2eSession;
-  let account: SignedIn;
-  const phones: SimulatedPhone[] = [];
-
-  beforeAll(async () => {
-    session = await startE2eSession();
-    // A second sign-in of the same account writes the template through the REST API.
-    account = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
-    const created = await account.rest('game-templates', {
-      method: 'POST',
-      body: JSON.stringify(template),
-    });
-    expect(created.status).toBe(201);
-    await session.signIn(email);
-  }, 120000);
-
-  afterAll(async () => {
-    for (const phone of phones) phone.close();
-    await session?.stop();
-  });
+  const hosted = setUpTemplateSession(email);
 
   it('runs from the lobby to "Game Over!" and finishes the history record', async () => {
+    const { session, account, phones } = hosted;
     const { main } = session;
     await new DashboardPage(main).startTemplate(template.name);
     const host = new BarTriviaHostPage(main);
     await host.waitForShown();
     const code = await host.joinCode();
+    const screen: GameWindowPage = await host.openGameScreen(session.shell.browser);
+    await screen.waitForText('Join the Game!');
+    expect(await screen.decodeQrCode('QR code to join')).toContain(code);
 
     // Teams form on the phones; the host lets a third player in.
     const [owl, fox, owlet] = await Promise.all(
@@ -118,6 +58,8 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     await owl!.waitForRecord(
       (record) => props(record)?.teams.find((team) => team.id === owls)?.members.length === 2,
     );
+    await screen.waitForText('Owls');
+    await screen.waitForText('Foxes');
 
     // A third round, configured in the dialog and filled by dragging a question into it.
     await lobby.addRound('Everyone Answers (All correct score)', '10s');
@@ -141,8 +83,11 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     await game.waitForText('Question 1 of 1');
     const opened = await fox!.waitForRecord((record) => props(record)?.buzzerState === 'open');
     const { right, wrong } = answerIndexes(opened);
+    await screen.waitForText('Which planet is red?');
+    await screen.waitForText('BUZZ IN NOW!');
     await fox!.buzz(foxes);
     await fox!.waitForRecord((record) => props(record)?.claimedByTeamId === foxes);
+    await screen.waitForText('BUZZED IN!');
     await fox!.submitAnswer(foxes, wrong);
     await game.waitForText('Their Answer:');
     await game.press('Space'); // reveals: wrong, the buzzer reopens
@@ -157,12 +102,14 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     await game.press('Space'); // next: the round is over
     await between.waitForTitle('Buzz Complete');
     await between.waitForGain('Owls', '+100');
+    await screen.waitForText('Buzz Complete!');
 
     // Round 2, wagers.
     await between.startNext('Start Next Round: Bets');
     const bets = answerIndexes(
       await owl!.waitForRecord((record) => props(record)?.wagerPhase === 'wagering'),
     );
+    await screen.waitForText('Place Your Wagers!');
     await owl!.submitWager(owls, 50);
     await fox!.submitWager(foxes, 100);
     await game.waitForText('Wagering: 2 of 2 teams');
@@ -175,6 +122,7 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     await game.press('Space'); // reveals and scores
     await game.press('Space'); // next: the round is over
     await between.waitForTitle('Bets Complete');
+    await screen.waitForText('Bets Complete!');
 
     // Round 3, everyone answers, closed by its 10 s limit.
     await game.press('Space'); // starts the added round with its question
@@ -209,6 +157,8 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     const expected = { Owls: 250, Foxes: -150 };
     const finished = new BarTriviaFinishedPanel(main);
     await finished.waitForShown();
+    await screen.waitForText('Game Over!');
+    await screen.waitForText('WINNER');
     expect(await finished.winner()).toContain('Owls');
     expect(await finished.totals()).toEqual(expected);
     const record = await owl!.waitForRecord(

@@ -14,6 +14,10 @@ export class BarTriviaGamePanel {
     await this.page.keyboard.press(key);
   }
 
+  async endGame(): Promise<void> {
+    await this.page.getByRole('button', { name: 'End Game', exact: true }).click();
+  }
+
   async waitForText(text: string): Promise<void> {
     await this.page.getByText(text, { exact: false }).first().waitFor({ timeout: 20000 });
   }

@@ -1,8 +1,5 @@
 // What the host pages of the two two-team games share: the header tools, "Set your game", the
 // team boxes and the page keys.
-import type { Browser } from 'playwright-core';
-import { findWindowPage } from './desktopWindowPage';
-import { GameWindowPage } from './gameWindowPage';
 import { HostPageFrame } from './hostPageFrame';
 
 const codeAtEnd = /([A-Z2-9]{6})$/;
@@ -14,6 +11,13 @@ export class ClassicHostPage extends HostPageFrame {
   async waitForSetUp(questionText: string): Promise<void> {
     await this.page.getByRole('heading', { name: 'Set your game' }).waitFor({ timeout: 20000 });
     await this.page.getByText(questionText, { exact: true }).waitFor({ timeout: 20000 });
+  }
+
+  /** Waits for the end of the game: the winner with its points. */
+  async waitForWinner(teamName: string, points: number): Promise<void> {
+    await this.page
+      .getByRole('heading', { name: `${teamName} has won ${points}`, exact: true })
+      .waitFor({ timeout: 20000 });
   }
 
   /** The names of the teams "Set your game" lists, in order. */
@@ -29,12 +33,6 @@ export class ClassicHostPage extends HostPageFrame {
   async startGame(): Promise<void> {
     await this.page.getByRole('button', { name: 'Start the game', exact: true }).click();
     await this.page.getByRole('heading', { name: 'Set your game' }).waitFor({ state: 'detached' });
-  }
-
-  /** Opens the audience's window with "Game Screen" and gives it once it has loaded. */
-  async openGameScreen(browser: Browser): Promise<GameWindowPage> {
-    await this.tool('Game Screen').click();
-    return new GameWindowPage(await findWindowPage(browser, 'game-window'));
   }
 
   /** The room's connection code, as the link in "Connect Remote" ends with it. */

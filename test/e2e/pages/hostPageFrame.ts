@@ -1,5 +1,7 @@
 // The frame every game's host page shares: the tools along its header.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { findWindowPage } from './desktopWindowPage';
+import { GameWindowPage } from './gameWindowPage';
 
 export class HostPageFrame {
   protected readonly page: Page;
@@ -11,6 +13,12 @@ export class HostPageFrame {
   /** A tool of the header by its exact name. */
   protected tool(name: string) {
     return this.page.getByRole('banner').getByRole('button', { name, exact: true });
+  }
+
+  /** Opens the audience's window with "Game Screen" and gives it once it has loaded. */
+  async openGameScreen(browser: Browser): Promise<GameWindowPage> {
+    await this.tool('Game Screen').click();
+    return new GameWindowPage(await findWindowPage(browser, 'game-window'));
   }
 
   async backToDashboard(): Promise<void> {

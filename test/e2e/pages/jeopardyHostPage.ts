@@ -60,9 +60,13 @@ export class JeopardyHostPage extends ClassicHostPage {
     return this.cover().locator('span').allTextContents();
   }
 
-  /** A click on the cover closes the question; waits for the board. */
-  async closeCover(): Promise<void> {
+  /** A click on the cover closes the question; waits for the board, or after the last one for the end. */
+  async closeCover(next: 'board' | 'end' = 'board'): Promise<void> {
     await this.cover().click();
-    await this.page.getByText('picks a question').waitFor({ timeout: 10000 });
+    if (next === 'board') {
+      await this.page.getByText('picks a question').waitFor({ timeout: 10000 });
+    } else {
+      await this.cover().waitFor({ state: 'detached', timeout: 10000 });
+    }
   }
 }

@@ -127,6 +127,23 @@ describe('local socket server', () => {
     expect(eventsOf(phone, SocketEvent.SET_STATE)).toEqual([record, record]);
   });
 
+  it("gives a phone that joins the host's last record at once", async () => {
+    const host = await joinedPhone(appOrigin);
+    await emitWithAck(host.socket, SocketEvent.SET_ROLE, { role: 'host' });
+    const early = await joinedPhone();
+    expect(eventsOf(early, SocketEvent.SET_STATE)).toEqual([]);
+
+    const record = makeDisplayState();
+    host.socket.emit(SocketEvent.SET_STATE, { state: record });
+    await settled(host);
+    const late = await joinedPhone();
+    await settled(late);
+    expect(eventsOf(late, SocketEvent.SET_STATE)).toEqual([record]);
+    // The host itself is not sent its own record back when it joins again.
+    await settled(host);
+    expect(eventsOf(host, SocketEvent.SET_STATE)).toEqual([]);
+  });
+
   it('frees the roles of a leaver and announces each with the empty holder', async () => {
     const host = await joinedPhone(appOrigin);
     const display = await joinedPhone();

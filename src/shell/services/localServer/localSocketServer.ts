@@ -56,6 +56,8 @@ export class LocalRoomConnection {
   constructor(
     private readonly socket: Socket,
     private readonly roomInfo: RoomInfoStore,
+    /** The room's other connections by id, to hand a joiner the host's record. */
+    private readonly connectionOf: (id: string) => LocalRoomConnection | undefined,
   ) {
     guardIncoming(socket, {
       handledEvents,
@@ -105,9 +107,22 @@ export class LocalRoomConnection {
   }
 
   private join(ack: Ack | undefined): void {
+    const isNew = !this.socket.rooms.has(defaultRoom);
     void this.socket.join(defaultRoom);
     console.log(`${this.logPrefix}: joined room ${defaultRoom}`);
     ack?.({ hasJoined: true } satisfies JoinAck);
+    if (isNew) this.sendHostRecord();
+  }
+
+  /**
+   * A phone that joins sees the game at once, not only after the host's next change, which
+   * may be long in coming (a lobby, a paused question).
+   */
+  private sendHostRecord(): void {
+    const holder = getRoleHolder(this.roomInfo, defaultRoom, 'host');
+    if (holder === '' || holder === this.socket.id) return;
+    const host = this.connectionOf(holder);
+    if (host && host.state !== '') this.socket.emit(SocketEvent.SET_STATE, JSON.parse(host.state));
   }
 
   private setRole(role: DeviceRole, ack: Ack | undefined): void {
@@ -150,7 +165,14 @@ export class LocalSocketServer {
       cors: { origin: [...allowedOrigins], methods: ['GET', 'POST'] },
       allowRequest: createOriginPolicy(allowedOrigins),
     });
-    this.io.on('connection', (socket) => new LocalRoomConnection(socket, this.roomInfo));
+    const connections = new Map<string, LocalRoomConnection>();
+    this.io.on('connection', (socket) => {
+      connections.set(
+        socket.id,
+        new LocalRoomConnection(socket, this.roomInfo, (id) => connections.get(id)),
+      );
+      socket.once('disconnect', () => connections.delete(socket.id));
+    });
     this.io.engine.on('connection_error', (error: { message?: string }) => {
       console.error('Local socket server: connection error:', error.message);
     });
