@@ -15,6 +15,7 @@ export default defineConfig({
             'cloud/**/*.test.ts',
             'scripts/**/*.test.ts',
             'test/support/**/*.test.ts',
+            'test/reliability/**/*.test.ts',
           ],
         },
       },
