@@ -12,6 +12,7 @@ import {
   isHeadlessRun,
 } from './host/chromium/chromiumEnvironment';
 import { startInterfaceServer, windowCookieName } from './host/interfaceServer';
+import { readInterfacePort, saveInterfacePort } from './host/interfacePort';
 import { fileTokenStore } from './host/tokenStore';
 import { createMainTranslator } from './mainProcessStrings';
 import { createLocalServerService, createMediaCacheService } from './services/nodeServices';
@@ -43,10 +44,19 @@ async function main(): Promise<void> {
   }
 
   const builtInterface = settings.interfaceDirectory;
+  const lastInterfacePort = readInterfacePort(userDataPath);
   const server = await startInterfaceServer({
     interfaceDirectory: existsSync(join(builtInterface, 'index.html')) ? builtInterface : undefined,
     cacheDirectory: join(userDataPath, 'cachedFiles'),
+    port: lastInterfacePort,
   });
+  const { port: interfacePort } = new URL(server.origin);
+  if (lastInterfacePort !== undefined && Number(interfacePort) !== lastInterfacePort) {
+    log.warn(
+      `[interface] port ${lastInterfacePort} is taken; the windows' saved state starts fresh`,
+    );
+  }
+  saveInterfacePort(userDataPath, Number(interfacePort), log);
   const rendererStartPage = settings.isDevRun ? developmentServer : server.startPage;
 
   const host = new ChromiumHost({

@@ -14,10 +14,18 @@ export interface RunningShell {
   /** Resolves with the exit code once the process has ended. */
   exitCode: Promise<number | null>;
   stop(): Promise<void>;
+  /** Ends the process as a crash would (SIGKILL), leaving its user-data folder as it was. */
+  kill(): Promise<void>;
 }
 
-export async function startDesktopShell(env: Record<string, string>): Promise<RunningShell> {
-  const userDataPath = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-'));
+/** With a user-data folder, the shell uses it and leaves it in place; else it makes its own. */
+export async function startDesktopShell(
+  env: Record<string, string>,
+  { userDataPath: givenUserData }: { userDataPath?: string } = {},
+): Promise<RunningShell> {
+  const userDataPath = givenUserData ?? mkdtempSync(join(tmpdir(), 'lumzeta-e2e-'));
+  // A port file left by an earlier run names a Chromium that is gone.
+  rmSync(join(userDataPath, 'chromium-profile', 'DevToolsActivePort'), { force: true });
   const shell: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', 'src/shell/main.ts', '--headless'],
@@ -54,7 +62,12 @@ export async function startDesktopShell(env: Record<string, string>): Promise<Ru
         shell.kill();
         await exitCode;
       }
-      rmSync(userDataPath, { recursive: true, force: true });
+      if (!givenUserData) rmSync(userDataPath, { recursive: true, force: true });
+    },
+    async kill() {
+      shell.kill('SIGKILL');
+      await exitCode;
+      await browser.close().catch(() => {});
     },
   };
 }

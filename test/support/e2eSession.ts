@@ -29,6 +29,8 @@ export interface E2eSession {
   cloudData: string;
   shell: RunningShell;
   main: Page;
+  /** Kills the desktop process (SIGKILL) and starts it again on the same user data. */
+  restartShellAfterKill(): Promise<void>;
   /** The last sign-in code the outbox holds for the address. */
   codeFromOutbox(email: string): string;
   /** Signs in on the main window and waits for the dashboard. */
@@ -61,32 +63,45 @@ export async function startE2eSession(options: E2eSessionOptions = {}): Promise<
     throw new Error(`Building the interface failed: ${build.stderr}`);
   }
   const locale = options.systemLocale && `${options.systemLocale}.UTF-8`;
-  const shell = await startDesktopShell({
-    LUMZETA_INTERFACE_DIR: interfaceDir,
-    ...(locale ? { LC_ALL: locale, LC_MESSAGES: locale, LANG: locale } : {}),
-  });
+  const userDataPath = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-'));
+  const startShell = () =>
+    startDesktopShell(
+      {
+        LUMZETA_INTERFACE_DIR: interfaceDir,
+        ...(locale ? { LC_ALL: locale, LC_MESSAGES: locale, LANG: locale } : {}),
+      },
+      { userDataPath },
+    );
+  const shell = await startShell();
   const main = await findWindowPage(shell.browser, 'main-window');
 
   const codeFromOutbox = (email: string) => outboxCode(cloudData, email);
 
-  return {
+  const session: E2eSession = {
     cloud,
     cloudData,
     shell,
     main,
+    async restartShellAfterKill() {
+      await session.shell.kill();
+      session.shell = await startShell();
+      session.main = await findWindowPage(session.shell.browser, 'main-window');
+    },
     codeFromOutbox,
     async signIn(email) {
-      const signIn = new SignInPage(main);
+      const signIn = new SignInPage(session.main);
       await signIn.waitForEmailStep();
       await signIn.requestCode(email);
       await signIn.verify(codeFromOutbox(email));
-      await new DashboardPage(main).waitForShown(email);
+      await new DashboardPage(session.main).waitForShown(email);
     },
     async stop() {
-      await shell.stop();
+      await session.shell.stop();
       await cloud.close();
-      rmSync(cloudData, { recursive: true, force: true });
-      rmSync(interfaceDir, { recursive: true, force: true });
+      for (const folder of [cloudData, interfaceDir, userDataPath]) {
+        rmSync(folder, { recursive: true, force: true });
+      }
     },
   };
+  return session;
 }

@@ -3,7 +3,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -65,10 +65,27 @@ async function sendFile(response: ServerResponse, path: string): Promise<boolean
   }
 }
 
+/** Listens on the port; false when it cannot be had (taken, or not allowed). */
+function listenOn(server: Server, port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const failed = () => resolve(false);
+    server.once('error', failed);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', failed);
+      resolve(true);
+    });
+  });
+}
+
 export async function startInterfaceServer(options: {
   /** The built interface (index.html and its files); without one, the placeholder page. */
   interfaceDirectory?: string;
   cacheDirectory: string;
+  /**
+   * The port of the last run: the windows' origin, and with it their saved storage, stays the
+   * same from run to run. When it is taken, any free port is used.
+   */
+  port?: number;
 }): Promise<InterfaceServer> {
   const secret = randomBytes(24).toString('hex');
   // resolve() drops a trailing separator, which would make every file look outside the root.
@@ -104,10 +121,10 @@ export async function startInterfaceServer(options: {
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
-  });
+  const isListening =
+    (options.port !== undefined && (await listenOn(server, options.port))) ||
+    (await listenOn(server, 0));
+  if (!isListening) throw new Error('The interface server found no free loopback port');
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
   return {
