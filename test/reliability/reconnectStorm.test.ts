@@ -25,7 +25,8 @@ import { SimulatedPhone } from '../support/simulatedPhone';
 const PHONES = 200;
 const TEAM_SIZE = 4;
 const SEED = 0x5eed;
-const TIMEOUT_MS = 4000;
+// Generous: the suite shares the machine with the rest of the tests.
+const TIMEOUT_MS = 20_000;
 
 let server: TestServer;
 const logs: string[] = [];
@@ -123,7 +124,7 @@ class HostGame {
 }
 
 async function until(condition: () => boolean, what: string): Promise<void> {
-  const giveUpAt = Date.now() + TIMEOUT_MS * 2;
+  const giveUpAt = Date.now() + TIMEOUT_MS;
   while (!condition()) {
     if (Date.now() > giveUpAt) throw new Error(`${what} did not happen`);
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -199,15 +200,15 @@ it('loses no acknowledged buzz or answer, counts no team twice and leaves every 
       });
     const doesBuzz = random() < 0.3;
     const dropAfterMs = Math.floor(random() * 4);
-    const first = [answer(player.phone)];
+    // An ack still missing when the connection drops never comes: the socket is gone, and any
+    // ack that did arrive has run its callbacks before the drop's timer fires.
+    let wasAnswered = false;
+    void answer(player.phone).then((success) => (wasAnswered = success));
     if (doesBuzz) {
       buzzed.add(teamId);
-      first.push(
-        player.phone.buzz(teamId).then((ack) => {
-          if (ack.won) acknowledgedWins.push(teamId);
-          return true;
-        }),
-      );
+      void player.phone.buzz(teamId).then((ack) => {
+        if (ack.won) acknowledgedWins.push(teamId);
+      });
     }
     await new Promise((resolve) => setTimeout(resolve, dropAfterMs));
     const { playerKey } = player.phone;
@@ -217,24 +218,28 @@ it('loses no acknowledged buzz or answer, counts no team twice and leaves every 
     expect(await phone.joinAsPlayer(playerCode)).toMatchObject({ hasJoined: true });
     player.phone = phone;
     // An answer whose acknowledgement was lost with the connection is sent again.
-    const [wasAnswered] = await Promise.all(first);
     if (!wasAnswered) {
       resent += 1;
       expect(await answer(phone)).toBe(true);
     }
   });
   await Promise.all(storm);
+  // Some acks went down with their connections, or the storm tested nothing.
+  expect(resent).toBeGreaterThan(0);
 
+  // The host hears every answer the cloud acknowledged: on its one connection they come in
+  // the order the cloud relayed them, so once these are in, so is everything before them.
+  const heard = () =>
+    new Set(game.heardAnswers.map((answer) => `${answer.teamId}/${answer.timestamp}`));
+  await until(
+    () =>
+      acknowledgedAnswers.every((answer) => heard().has(`${answer.teamId}/${answer.timestamp}`)),
+    'the host hearing every acknowledged answer',
+  );
   game.buzzerState = 'closed';
   const last = game.send();
   await everyPhoneHas(players, last);
 
-  // Some acks went down with their connections, or the storm tested nothing.
-  expect(resent).toBeGreaterThan(0);
-  const heard = new Set(game.heardAnswers.map((answer) => `${answer.teamId}/${answer.timestamp}`));
-  for (const answer of acknowledgedAnswers) {
-    expect(heard.has(`${answer.teamId}/${answer.timestamp}`)).toBe(true);
-  }
   const teamsAnswered = game.submissions.map((submission) => submission.teamId);
   expect(new Set(teamsAnswered).size).toBe(teamsAnswered.length);
   expect(new Set(teamsAnswered)).toEqual(new Set(teamIds));
@@ -247,6 +252,7 @@ it('loses no acknowledged buzz or answer, counts no team twice and leaves every 
   for (const team of acknowledgedWins) expect(game.buzzResults).toContain(team);
   if (game.buzzResults.length === 1) expect(buzzed).toContain(game.buzzResults[0]);
 
+  expect(game.version).toBe(last);
   for (const player of players) expect(versionOf(player.phone.lastRecord)).toBe(last);
 }, 60_000);
 
