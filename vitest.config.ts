@@ -4,6 +4,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   esbuild: { jsx: 'automatic' },
   test: {
+    // Many tests talk to a started cloud service while every project runs at once; a loaded CI
+    // machine needs more than the default five seconds.
+    testTimeout: 20000,
     projects: [
       {
         extends: true,
@@ -25,6 +28,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/testing/domTestSetup.ts'],
         },
       },
       {

@@ -58,10 +58,21 @@ function matchScore(topic: readonly string[], question: QuestionRecord): number 
 }
 
 /** The host's own words: the style prefix the panel puts first ends at its first full stop. */
-export function topicOfPrompt(prompt: string): string {
-  const topic = prompt.replace(/^Generate "[^"]*"[^.]*\.\s+/, '').trim();
-  return topic.slice(0, 60) || 'AI questions';
+function hostWords(prompt: string): string {
+  return prompt.replace(/^Generate "[^"]*"[^.]*\.\s+/, '').trim();
 }
+
+export function topicOfPrompt(prompt: string): string {
+  return hostWords(prompt).slice(0, 60) || 'AI questions';
+}
+
+/** A topic needs at least one letter or digit; "???" names none. */
+export function namesTopic(prompt: string): boolean {
+  return /[\p{L}\p{N}]/u.test(hostWords(prompt));
+}
+
+/** Answer images are reported made in this many timer steps. */
+const imageSteps = 3;
 
 export class AiGenerator {
   constructor(
@@ -73,7 +84,9 @@ export class AiGenerator {
   ) {
     // A job cut off by a restart cannot go on; one whose questions exist is as good as done.
     this.db
-      .prepare("UPDATE ai_jobs SET status = 'completed' WHERE status = 'images_generating'")
+      .prepare(
+        "UPDATE ai_jobs SET status = 'completed', completed_images = total_images WHERE status = 'images_generating'",
+      )
       .run();
     this.db
       .prepare(
@@ -161,6 +174,10 @@ export class AiGenerator {
   private build(jobId: number): void {
     const job = this.row(jobId);
     if (!job) return;
+    if (!namesTopic(job.prompt)) {
+      this.fail(jobId, 'The prompt names no topic');
+      return;
+    }
     const candidates = this.db
       .prepare(
         `SELECT id, language FROM questions WHERE type = 'barTrivia' AND is_majority = ?
@@ -212,11 +229,30 @@ export class AiGenerator {
       }
       return { setId: set.id, slug: category.slug };
     })();
-    // No pictures can be made here; the images step is shown and ends with none.
-    const next: AiJobStatus = job.generate_answer_images ? 'images_generating' : 'completed';
+    // No pictures are made here: the images step counts one per answer up to its total.
+    if (!job.generate_answer_images) {
+      this.db
+        .prepare(
+          "UPDATE ai_jobs SET status = 'completed', question_set_id = ?, category_slug = ? WHERE id = ?",
+        )
+        .run(result.setId, result.slug, jobId);
+      return;
+    }
+    const totalImages = picked.reduce((sum, question) => sum + question.answers.length, 0);
     this.db
-      .prepare('UPDATE ai_jobs SET status = ?, question_set_id = ?, category_slug = ? WHERE id = ?')
-      .run(next, result.setId, result.slug, jobId);
-    if (next === 'images_generating') this.later(jobId, () => this.setStatus(jobId, 'completed'));
+      .prepare(
+        `UPDATE ai_jobs SET status = 'images_generating', question_set_id = ?, category_slug = ?,
+         total_images = ?, completed_images = 0 WHERE id = ?`,
+      )
+      .run(result.setId, result.slug, totalImages, jobId);
+    const perStep = Math.ceil(totalImages / imageSteps);
+    const raise = () =>
+      this.db
+        .prepare(
+          'UPDATE ai_jobs SET completed_images = MIN(total_images, completed_images + ?) WHERE id = ?',
+        )
+        .run(perStep, jobId);
+    const raises = totalImages > 0 ? Array.from({ length: imageSteps }, () => raise) : [];
+    this.later(jobId, ...raises, () => this.setStatus(jobId, 'completed'));
   }
 }

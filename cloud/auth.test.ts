@@ -132,8 +132,13 @@ describe('sign-in by e-mail code', () => {
     await anonymous.auth.sendCode.mutate({ email: 'host@example.com' });
   });
 
-  it('answers a malformed address with a clear message and sends nothing', async () => {
-    const failure = await failureOf(rpcClient(test.url).auth.sendCode.mutate({ email: '' }));
+  it.each([
+    ['an empty address', ''],
+    // Terminal escapes in an address would redraw the console that shows the codes.
+    ['an address with terminal escapes', '\u001b[1A\u001b[2Kann@example.com'],
+    ['an address with a control character', 'ann\u0000@example.com'],
+  ])('answers %s with a clear message and sends nothing', async (_case, email) => {
+    const failure = await failureOf(rpcClient(test.url).auth.sendCode.mutate({ email }));
     expect(failure.message).toBe('Enter a valid e-mail address');
     expect(failure.data.httpStatus).toBe(400);
     expect(test.logs.some((line) => line.startsWith('[outbox]'))).toBe(false);

@@ -10,13 +10,15 @@ export const codeLifetimeMs = 10 * 60 * 1000;
 export const codeAttempts = 5;
 /** Without a bound on new codes, five tries per code would not stop guessing. */
 export const codesPerHour = 5;
+const codeLimitWindowMs = 60 * 60 * 1000;
 
 export interface Account {
   id: number;
   email: string;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// No spaces and no control characters: the address is printed to the console with its code.
+const emailPattern = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 
 function sha256(text: string): string {
   return createHash('sha256').update(text).digest('hex');
@@ -45,7 +47,7 @@ export class AuthService {
     const now = this.now();
     const { recent } = this.db
       .prepare('SELECT COUNT(*) AS recent FROM sign_in_codes WHERE email = ? AND sent_at > ?')
-      .get(email, now - 60 * 60 * 1000) as { recent: number };
+      .get(email, now - codeLimitWindowMs) as { recent: number };
     if (recent >= codesPerHour) {
       throw new CloudError('tooManyRequests', 'Too many codes requested. Try again later.');
     }
@@ -100,6 +102,17 @@ export class AuthService {
         .run(hashToken(token), user.id, new Date(this.now()).toISOString());
       return { token, user };
     })();
+  }
+
+  /**
+   * Removes the codes that can no longer sign anyone in. Those sent within the hour stay, expired
+   * or not: the hourly limit on new codes counts them.
+   */
+  removeOldCodes(): number {
+    const now = this.now();
+    return this.db
+      .prepare('DELETE FROM sign_in_codes WHERE sent_at <= ? AND (expires_at <= ? OR is_spent = 1)')
+      .run(now - codeLimitWindowMs, now).changes;
   }
 
   /** The account of a bearer token, or null for an unknown one. */

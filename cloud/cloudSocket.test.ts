@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SocketEvent } from '../src/shared/protocol';
+import { io as connectClient } from 'socket.io-client';
+import { SocketEvent, emitWithAck } from '../src/shared/protocol';
 import { GameSocketClient } from '../src/services/sockets/GameSocketClient';
 import { makeBarTriviaRecord, teamOfDevices } from '../test/support/barTriviaRecords';
 import { SimulatedPhone } from '../test/support/simulatedPhone';
@@ -50,6 +51,14 @@ async function startHost(email: string, gameType: 'barTrivia' | 'familyFeud' = '
   expect(await host.setRole('host')).toEqual({ isAcquired: true });
   const lock = await host.setLock({ gameType, venueId });
   return { account, venueId, host, lock };
+}
+
+/** Two phones that joined the room by its connection code, as remotes and displays do. */
+async function twoJoinedByCode(connectionCode: string): Promise<[SimulatedPhone, SimulatedPhone]> {
+  const [first, second] = [await connect(), await connect()];
+  await first.join(connectionCode);
+  await second.join(connectionCode);
+  return [first, second];
 }
 
 /** A phone that joined the host's game as a player. */
@@ -409,5 +418,269 @@ describe('malformed input', () => {
 
     await expect.poll(() => logs.some((line) => line.includes(`malformed "${event}"`))).toBe(true);
     expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
+  });
+});
+
+/** A "set-state" frame as text, its record carrying a field nested `depth` lists deep. */
+function deepRecordFrame(depth: number): string {
+  const text = JSON.stringify({ state: makeBarTriviaRecord() });
+  return `2["set-state",${text.slice(0, -2)},"notes":${'['.repeat(depth)}${']'.repeat(depth)}}}]`;
+}
+
+/** Sends a frame past the client library, which would itself choke on such a payload. */
+function sendFrame(phone: SimulatedPhone, frame: string): void {
+  phone.socket.io.engine.send(frame);
+}
+
+async function restartWith(options: Parameters<typeof attachCloudSocket>[0]): Promise<void> {
+  await test.stop();
+  test = await startTestServer({
+    attach: attachCloudSocket({ log: (line) => logs.push(line), now: () => clock, ...options }),
+  });
+}
+
+describe('what a peer may send', () => {
+  it('drops a record nested thousands of levels deep with one log line and keeps relaying', async () => {
+    const { host, lock } = await startHost('ann@example.com', 'familyFeud');
+    const [sender, watcher] = await twoJoinedByCode(lock.connectionCode!);
+
+    // The second waits for the relay's interval and would go out from its timer.
+    sendFrame(sender, deepRecordFrame(100_000));
+    sendFrame(sender, deepRecordFrame(100_000));
+    await expect
+      .poll(() => logs.filter((line) => line.includes('"set-state" payload: nested too deeply')))
+      .toHaveLength(2);
+
+    const record = makeBarTriviaRecord({ questionId: 7 });
+    host.setState(record);
+    expect(await watcher.waitForRecord(() => true)).toEqual(record);
+    expect(watcher.recordCount).toBe(1);
+  });
+
+  it('escapes a line break in an event name, so no forged line reaches the console', async () => {
+    const phone = await connect();
+    phone.sendRaw('x\n[outbox] To: ann@example.com | Your code is 123456');
+    await expect.poll(() => logs.some((line) => line.includes('ignored event'))).toBe(true);
+    const line = logs.find((entry) => entry.includes('ignored event'))!;
+    expect(line).toContain('x\\n[outbox]');
+    expect(logs.every((entry) => !/[\n\r]/.test(entry))).toBe(true);
+  });
+
+  it('drops the bar-trivia events of a phone beyond what a person can press', async () => {
+    const { host, lock } = await startHost('ann@example.com');
+    const phone = await joinPlayer(lock.playerCode!, 'device-1');
+    const acks = await Promise.all(
+      Array.from({ length: 60 }, (_, index) =>
+        phone.createTeam({ name: `Team ${index}`, color: '#CB2E37', emoji: '🐻' }),
+      ),
+    );
+
+    const created = acks.filter((teamId) => teamId !== null);
+    expect(created.length).toBeGreaterThan(0);
+    expect(created.length).toBeLessThan(30);
+    await expect
+      .poll(() => host.received.get(SocketEvent.BAR_TRIVIA_TEAM_CREATED)?.length)
+      .toBe(created.length);
+    expect(logs.filter((line) => line.includes('than a person can press'))).toHaveLength(1);
+  });
+});
+
+describe('who may act for the host', () => {
+  it('keeps a phone that joined by the player code from taking host or sending records', async () => {
+    const { host, lock } = await startHost('ann@example.com');
+    const phone = await joinPlayer(lock.playerCode!, 'device-1');
+    expect(await phone.setRole('host')).toEqual({ isAcquired: false });
+    expect(await phone.setRole('buzzer')).toEqual({ isAcquired: true });
+    const remote = await connect();
+    await remote.join(lock.connectionCode!);
+
+    phone.setState(makeBarTriviaRecord({ questionId: 99 }));
+    await expect
+      .poll(() => logs.some((line) => line.includes('joined by the player code')))
+      .toBe(true);
+    const hostRecord = makeBarTriviaRecord({ questionId: 1 });
+    host.setState(hostRecord);
+    expect(await remote.waitForRecord(() => true)).toEqual(hostRecord);
+    expect(remote.recordCount).toBe(1);
+    expect(
+      host.received
+        .get(SocketEvent.ROLE_UPDATE)
+        ?.some((update) => (update as { role: string }).role === 'host') ?? false,
+    ).toBe(false);
+
+    // A remote that joined by the connection code may, and the lock holder takes it back.
+    expect(await remote.setRole('host')).toEqual({ isAcquired: true });
+    expect(await host.setRole('host')).toEqual({ isAcquired: true });
+    expect(
+      await remote.waitFor(
+        SocketEvent.ROLE_UPDATE,
+        (update: { clientId: string }) => update.clientId === host.id,
+      ),
+    ).toEqual({ role: 'host', clientId: host.id });
+  });
+
+  it('keeps host from a client that joined the room by the player code as a remote', async () => {
+    const { lock } = await startHost('ann@example.com');
+    const phone = await connect();
+    expect(await phone.join(lock.playerCode!)).toEqual({ hasJoined: true });
+    expect(await phone.setRole('host')).toEqual({ isAcquired: false });
+  });
+
+  it('keeps the answer to a join request for the host', async () => {
+    const { host, lock } = await startHost('ann@example.com');
+    const creator = await joinPlayer(lock.playerCode!, 'device-1');
+    const teamId = await creator.createTeam({ name: 'Owls', color: '#CB2E37', emoji: '🦉' });
+    const intruder = await joinPlayer(lock.playerCode!, 'device-2');
+    await intruder.setRole('host');
+    const requestId = await intruder.requestJoin(teamId!);
+
+    intruder.approveJoin(requestId!);
+    await expect.poll(() => logs.some((line) => line.includes('not the room'))).toBe(true);
+    expect(intruder.received.get(SocketEvent.BAR_TRIVIA_JOIN_APPROVED)).toBeUndefined();
+    expect((host.received.get(SocketEvent.BAR_TRIVIA_JOIN_REQUESTED) ?? []).length).toBe(1);
+  });
+});
+
+describe('origins', () => {
+  function connectFrom(origin: string | undefined, transport: 'websocket' | 'polling') {
+    const socket = connectClient(test.url, {
+      transports: [transport],
+      reconnection: false,
+      forceNew: true,
+      extraHeaders: origin === undefined ? {} : { origin },
+    });
+    return new Promise<boolean>((resolve) => {
+      socket.once('connect', () => {
+        socket.disconnect();
+        resolve(true);
+      });
+      socket.once('connect_error', () => {
+        socket.disconnect();
+        resolve(false);
+      });
+    });
+  }
+
+  it.each([
+    ['a foreign web page', 'http://evil.example', false],
+    ['a native phone client', undefined, true],
+    ["the application's window", 'http://127.0.0.1:5173', true],
+  ] as const)('answers %s (origin %s): let in %s', async (_who, origin, isAllowed) => {
+    expect(await connectFrom(origin, 'websocket')).toBe(isAllowed);
+    expect(await connectFrom(origin, 'polling')).toBe(isAllowed);
+  });
+});
+
+describe('bounded work per room and per connection', () => {
+  it('disconnects a connection that keeps guessing codes', async () => {
+    const phone = await connect();
+    for (let attempt = 0; attempt < 4; attempt += 1) await phone.join(`GUESS${attempt}`);
+    phone.sendRaw(SocketEvent.JOIN, { connectionCode: 'GUESS4' }, () => undefined);
+    await expect.poll(() => phone.socket.connected).toBe(false);
+    expect(logs.some((line) => line.includes('too many failed joins'))).toBe(true);
+  });
+
+  it('refuses joins from an address that failed too often, until its window passes', async () => {
+    await restartWith({ failedJoinsPerAddress: 6, failedJoinWindowMs: 60_000 });
+    const { lock } = await startHost('ann@example.com');
+    for (let guesser = 0; guesser < 3; guesser += 1) {
+      const phone = await connect();
+      await phone.join('WRONG1');
+      await phone.join('WRONG2');
+      phone.close();
+    }
+
+    const late = await connect();
+    expect(await late.join(lock.connectionCode!)).toEqual({ hasJoined: false });
+    clock += 60_000;
+    const later = await connect();
+    expect(await later.join(lock.connectionCode!)).toEqual({ hasJoined: true });
+  });
+
+  it('caps the device keys of a room and those one connection may claim', async () => {
+    await restartWith({ maxDeviceKeysPerRoom: 6 });
+    const { lock } = await startHost('ann@example.com');
+    const multi = await connect();
+    const joinAs = (deviceId: string) =>
+      emitWithAck(multi.socket, SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER, {
+        playerCode: lock.playerCode!,
+        deviceId,
+        playerName: deviceId,
+      });
+    const answers = [];
+    for (let index = 0; index < 6; index += 1) answers.push(await joinAs(`multi-${index}`));
+    expect(answers.map((answer) => answer.hasJoined)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+
+    await joinPlayer(lock.playerCode!, 'phone-5');
+    await joinPlayer(lock.playerCode!, 'phone-6');
+    const refused = await connect(undefined, 'phone-7');
+    expect(await refused.joinAsPlayer(lock.playerCode!)).toEqual({ hasJoined: false });
+    expect(logs.some((line) => line.includes('keeps no more devices'))).toBe(true);
+  });
+
+  it('frees the device keys with the room once everyone has left it', async () => {
+    await restartWith({ maxDeviceKeysPerRoom: 2 });
+    const ann = await startHost('ann@example.com');
+    const first = [
+      await joinPlayer(ann.lock.playerCode!, 'a'),
+      await joinPlayer(ann.lock.playerCode!, 'b'),
+    ];
+    for (const phone of [...first, ann.host]) phone.close();
+
+    const again = await connect(ann.account.token, 'ann@example.com-device');
+    await again.join('default');
+    await expect
+      .poll(() => again.setLock({ gameType: 'barTrivia', venueId: ann.venueId }))
+      .toEqual(ann.lock);
+    await joinPlayer(ann.lock.playerCode!, 'c');
+    await joinPlayer(ann.lock.playerCode!, 'd');
+  });
+});
+
+describe('a receiver that stops reading', () => {
+  it('holds at most the latest record for it and sends that once it drains', async () => {
+    await restartWith({ recordIntervalMs: 0, stalledReceiverBytes: 64 * 1024 });
+    const { host, lock } = await startHost('ann@example.com', 'familyFeud');
+    const [stalled, reader] = await twoJoinedByCode(lock.connectionCode!);
+    const transport = stalled.socket.io.engine.transport as unknown as {
+      ws: { _socket: { pause(): void; resume(): void } };
+    };
+    transport.ws._socket.pause();
+
+    const filler = 'x'.repeat(200 * 1024);
+    const records = Array.from({ length: 120 }, (_, index) => {
+      const record = makeBarTriviaRecord({ questionId: index });
+      record.barTriviaProps!.currentQuestion!.text = filler;
+      return record;
+    });
+    for (const record of records) {
+      host.setState(record);
+      await reader.waitForRecord(
+        (got) =>
+          got.barTriviaProps?.currentQuestion?.id === record.barTriviaProps!.currentQuestion!.id,
+      );
+    }
+    transport.ws._socket.resume();
+
+    await stalled.waitForRecord((record) => record.barTriviaProps?.currentQuestion?.id === 119);
+    expect(stalled.recordCount).toBeLessThan(records.length / 2);
+    expect(reader.recordCount).toBe(records.length);
+  }, 30_000);
+});
+
+describe('join codes', () => {
+  it('gives a venue the same codes after the service restarts', async () => {
+    const before = await startHost('ann@example.com');
+    before.host.close();
+    await test.restart();
+    const after = await startHost('ann@example.com');
+    expect(after.lock).toEqual(before.lock);
   });
 });

@@ -35,12 +35,17 @@ import {
   type SetLockResult,
   type SetRoleAck,
   type SocketAck,
+  ackRules,
 } from '../src/shared/protocol';
 import type { Account } from './auth';
 import type { CloudAttachContext } from './server';
 import { LOCK_LIFETIME_MS, LockTable } from './socketLocks';
 import { RECORD_INTERVAL_MS, RecordRelay, type RelayTimers } from '../src/shared/recordRelay';
 import { CloudRoom } from './socketRoom';
+import { MAX_PAYLOAD_BYTES, logText } from '../src/shared/payloadLimits';
+import { EventRate, guardIncoming } from '../src/shared/socketGuard';
+import { createOriginPolicy } from '../src/shared/originPolicy';
+import { bufferedBytesOf, whenDrained } from './socketBackpressure';
 
 export interface CloudSocketOptions {
   log?: (line: string) => void;
@@ -50,6 +55,20 @@ export interface CloudSocketOptions {
   timers?: RelayTimers;
   /** Told how long each record took to hand to its room, for the benchmark. */
   onRecordSent?: (sendMs: number) => void;
+  /** Failed joins a connection may make before it is disconnected. */
+  failedJoinsPerConnection?: number;
+  /** Failed joins an address may make per window before its joins are refused for the window. */
+  failedJoinsPerAddress?: number;
+  failedJoinWindowMs?: number;
+  /** Device keys a room keeps at most; further devices are refused while it is full. */
+  maxDeviceKeysPerRoom?: number;
+  /** Bytes waiting for a receiver above which it gets only the latest record once it drains. */
+  stalledReceiverBytes?: number;
+}
+
+interface AddressFailures {
+  count: number;
+  windowStartedAt: number;
 }
 
 type Ack = SocketAck;
@@ -57,6 +76,22 @@ type Ack = SocketAck;
 const refusedLock: SetLockResult = { isAcquired: false, connectionCode: null, playerCode: null };
 const tokenPattern = /^[A-Za-z0-9_-]{20,200}$/;
 const maxDeviceIdLength = 128;
+/** Device ids one connection may join as: a phone is one device, a script would be thousands. */
+const maxDevicesPerConnection = 4;
+/** A person presses a few times a second at most; a burst covers joining and a quick double tap. */
+const playerEventBurst = 20;
+const playerEventsPerSecond = 10;
+const rateLimitedEvents: ReadonlySet<string> = new Set([
+  SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
+  SocketEvent.BAR_TRIVIA_CREATE_TEAM,
+  SocketEvent.BAR_TRIVIA_REQUEST_JOIN,
+  SocketEvent.BAR_TRIVIA_BUZZ,
+  SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
+  SocketEvent.BAR_TRIVIA_SUBMIT_WAGER,
+  SocketEvent.BAR_TRIVIA_LEAVE_TEAM,
+]);
+/** The roles a phone that joined by the player code may take: never `host`. */
+const playerRoles: ReadonlySet<DeviceRole> = new Set(['buzzer', 'display']);
 
 const systemTimers: RelayTimers = {
   setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -88,7 +123,13 @@ class CloudSocketServer {
   readonly timers: RelayTimers;
   readonly recordIntervalMs: number;
   readonly onRecordSent: ((sendMs: number) => void) | undefined;
+  readonly failedJoinsPerConnection: number;
+  readonly maxDeviceKeysPerRoom: number;
+  readonly stalledReceiverBytes: number;
+  private readonly failedJoinsPerAddress: number;
+  private readonly failedJoinWindowMs: number;
   private readonly rooms = new Map<string, CloudRoom>();
+  private readonly failuresByAddress = new Map<string, AddressFailures>();
   readonly connections = new Map<string, CloudConnection>();
 
   constructor(
@@ -100,18 +141,87 @@ class CloudSocketServer {
     this.timers = options.timers ?? systemTimers;
     this.recordIntervalMs = options.recordIntervalMs ?? RECORD_INTERVAL_MS;
     this.onRecordSent = options.onRecordSent;
-    this.locks = new LockTable(this.now, options.lockLifetimeMs ?? LOCK_LIFETIME_MS);
+    this.failedJoinsPerConnection = options.failedJoinsPerConnection ?? 5;
+    this.failedJoinsPerAddress = options.failedJoinsPerAddress ?? 100;
+    this.failedJoinWindowMs = options.failedJoinWindowMs ?? 60_000;
+    this.maxDeviceKeysPerRoom = options.maxDeviceKeysPerRoom ?? 2000;
+    this.stalledReceiverBytes = options.stalledReceiverBytes ?? MAX_PAYLOAD_BYTES / 4;
+    this.locks = new LockTable(
+      this.now,
+      options.lockLifetimeMs ?? LOCK_LIFETIME_MS,
+      undefined,
+      context.joinCodes,
+    );
+    const isOriginAllowed = (origin: string | undefined) =>
+      origin === undefined || context.isOriginAllowed(origin);
     this.io = new Server(context.httpServer, {
       serveClient: false,
-      // Native phone clients send no Origin; browsers get the rule of the HTTP routes.
-      cors: { origin: (origin, callback) => callback(null, context.isOriginAllowed(origin ?? '')) },
+      maxHttpBufferSize: MAX_PAYLOAD_BYTES,
+      // Browsers apply `cors` to polling only, never to a WebSocket: the Origin is checked on
+      // every request. Native phone clients send none; browsers get the rule of the HTTP routes.
+      allowRequest: createOriginPolicy(isOriginAllowed, (origin) =>
+        this.log(`[cloud socket] Refused a connection from origin ${logText(origin)}`),
+      ),
+      cors: { origin: (origin, callback) => callback(null, isOriginAllowed(origin)) },
     });
     this.io.on('connection', (socket) => {
       this.connections.set(socket.id, new CloudConnection(socket, this));
     });
     this.io.engine.on('connection_error', (error: { message?: string }) => {
-      this.log(`[cloud socket] Connection error: ${error.message ?? 'unknown'}`);
+      this.log(`[cloud socket] Connection error: ${logText(error.message ?? 'unknown')}`);
     });
+  }
+
+  /** Whether the address has used up its failed joins of the current window. */
+  isJoinBlocked(address: string): boolean {
+    const failures = this.failuresByAddress.get(address);
+    if (!failures) return false;
+    if (this.now() - failures.windowStartedAt >= this.failedJoinWindowMs) {
+      this.failuresByAddress.delete(address);
+      return false;
+    }
+    return failures.count >= this.failedJoinsPerAddress;
+  }
+
+  noteFailedJoin(address: string): void {
+    const now = this.now();
+    const failures = this.failuresByAddress.get(address);
+    if (failures && now - failures.windowStartedAt < this.failedJoinWindowMs) {
+      failures.count += 1;
+      return;
+    }
+    if (this.failuresByAddress.size >= 10_000) this.forgetOldFailures(now);
+    this.failuresByAddress.set(address, { count: 1, windowStartedAt: now });
+  }
+
+  private forgetOldFailures(now: number): void {
+    for (const [address, failures] of this.failuresByAddress) {
+      if (now - failures.windowStartedAt >= this.failedJoinWindowMs) {
+        this.failuresByAddress.delete(address);
+      }
+    }
+  }
+
+  /** A room nobody is in any more goes, and its device keys with it; its codes stay. */
+  forgetRoomIfEmpty(room: CloudRoom): void {
+    if (room.key !== null && room.members.size === 0 && this.rooms.get(room.key) === room) {
+      this.rooms.delete(room.key);
+    }
+  }
+
+  /**
+   * Hands a record to everyone in the room but its sender. A receiver whose socket has more than
+   * the bound waiting (a phone that stopped reading) is skipped and gets the latest record once
+   * it drains, so it never holds more than one pending record.
+   */
+  fanOut(sender: CloudConnection, room: CloudRoom, record: unknown): void {
+    const ready: string[] = [];
+    for (const id of room.members) {
+      if (id === sender.id) continue;
+      const receiver = this.connections.get(id);
+      if (receiver && !receiver.holdIfStalled(record)) ready.push(id);
+    }
+    this.sendTo(ready, SocketEvent.SET_STATE, record);
   }
 
   /** The room of a lock's key, made the first time the key's lock is granted. */
@@ -149,7 +259,13 @@ class CloudSocketServer {
 
   /** Sends to the given sockets; an empty list sends nothing (Socket.IO would send to all). */
   sendTo(ids: readonly string[], event: string, payload: unknown): void {
-    if (ids.length > 0) this.io.to([...ids]).emit(event, payload);
+    if (ids.length === 0) return;
+    // What an emit throws must cost this one event, never the process and every venue with it.
+    try {
+      this.io.to([...ids]).emit(event, payload);
+    } catch (error) {
+      this.log(`[cloud socket] Sending "${event}" failed: ${logText(error, 300)}`);
+    }
   }
 
   async close(): Promise<void> {
@@ -167,6 +283,15 @@ class CloudConnection {
   lastRecord: unknown = null;
   readonly relay: RecordRelay;
   private readonly token: string | null;
+  /** How this connection came into its room: a phone by the player code may not act as host. */
+  private joinedBy: 'own' | 'connectionCode' | 'playerCode' | null = null;
+  private failedJoins = 0;
+  private readonly deviceIds = new Set<string>();
+  private readonly playerEvents: EventRate;
+  private isRateLogged = false;
+  /** The latest record held back while this receiver's socket drains. */
+  private pendingRecord: unknown = undefined;
+  private isClosed = false;
 
   constructor(
     private readonly socket: Socket,
@@ -176,11 +301,12 @@ class CloudConnection {
     const token =
       typeof auth === 'object' && auth !== null ? (auth as { token?: unknown }).token : undefined;
     this.token = typeof token === 'string' && tokenPattern.test(token) ? token : null;
+    this.playerEvents = new EventRate(playerEventBurst, playerEventsPerSecond, server.now);
     this.relay = new RecordRelay(
       (record) => {
         if (!this.room) return;
         const startedAt = performance.now();
-        socket.to(this.room.name).emit(SocketEvent.SET_STATE, record);
+        server.fanOut(this, this.room, record);
         server.onRecordSent?.(performance.now() - startedAt);
       },
       () => performance.now(),
@@ -188,6 +314,11 @@ class CloudConnection {
       server.recordIntervalMs,
     );
 
+    guardIncoming(socket, {
+      handledEvents,
+      log: (line) => this.log(line),
+      admit: (event, args) => this.admit(event, args),
+    });
     this.handle(SocketEvent.SET_LOCK, setLockPayloadSchema, (payload, ack) =>
       ack?.(this.setLock(payload)),
     );
@@ -209,10 +340,82 @@ class CloudConnection {
       });
     });
     this.handleBarTrivia();
-    socket.onAny((event: string) => {
-      if (!handledEvents.has(event)) this.log(`ignored event "${event}"`);
+    socket.on('disconnect', () => {
+      // Outside every checked handler: what it throws would otherwise end the process.
+      try {
+        this.disconnected();
+      } catch (error) {
+        this.log(`handling the disconnect failed: ${logText(error, 300)}`);
+      }
     });
-    socket.on('disconnect', () => this.disconnected());
+  }
+
+  /** A phone's bar-trivia events beyond what a person can press are dropped. */
+  private admit(event: string, args: unknown[]): boolean {
+    if (!rateLimitedEvents.has(event)) return true;
+    if (this.playerEvents.take()) {
+      this.isRateLogged = false;
+      return true;
+    }
+    if (!this.isRateLogged) {
+      this.isRateLogged = true;
+      this.log(`dropping "${event}" and what follows: more events than a person can press`);
+    }
+    const ack = args[args.length - 1];
+    const rule = (ackRules as Record<string, { fallback: unknown } | undefined>)[event];
+    if (typeof ack === 'function' && rule) (ack as Ack)(rule.fallback);
+    return false;
+  }
+
+  /**
+   * Whether the record must wait because this receiver's socket is not taking what it was sent;
+   * the held record is replaced by every newer one and goes out once the socket drains.
+   */
+  holdIfStalled(record: unknown): boolean {
+    const isHolding = this.pendingRecord !== undefined;
+    if (!isHolding && bufferedBytesOf(this.socket) <= this.server.stalledReceiverBytes)
+      return false;
+    this.pendingRecord = record;
+    if (!isHolding) this.sendHeldWhenDrained();
+    return true;
+  }
+
+  private sendHeldWhenDrained(): void {
+    whenDrained(this.socket, () => {
+      if (this.isClosed || this.pendingRecord === undefined) return;
+      if (bufferedBytesOf(this.socket) > this.server.stalledReceiverBytes) {
+        return this.sendHeldWhenDrained();
+      }
+      const record = this.pendingRecord;
+      this.pendingRecord = undefined;
+      try {
+        this.socket.emit(SocketEvent.SET_STATE, record);
+      } catch (error) {
+        this.log(`sending a held record failed: ${logText(error, 300)}`);
+      }
+    });
+  }
+
+  private get address(): string {
+    return this.socket.handshake.address;
+  }
+
+  /** Whether the address may try a code now; a refused try counts as a failed join. */
+  private mayTryCode(): boolean {
+    if (!this.server.isJoinBlocked(this.address)) return true;
+    this.log('refused a join: too many failed joins from its address');
+    this.joinFailed();
+    return false;
+  }
+
+  /** Counts a failed join; a connection that keeps guessing is sent away. */
+  private joinFailed(): void {
+    this.server.noteFailedJoin(this.address);
+    this.failedJoins += 1;
+    if (this.failedJoins >= this.server.failedJoinsPerConnection) {
+      this.log('disconnected: too many failed joins');
+      this.socket.disconnect(true);
+    }
   }
 
   get id(): string {
@@ -230,7 +433,7 @@ class CloudConnection {
   ): void {
     onCheckedEvent(this.socket, event, schema, handler, {
       malformed: (name) => this.log(`dropped a malformed "${name}" payload`),
-      failed: (name, error) => this.log(`handling "${name}" failed: ${String(error)}`),
+      failed: (name, error) => this.log(`handling "${name}" failed: ${logText(error, 300)}`),
     });
   }
 
@@ -281,14 +484,18 @@ class CloudConnection {
         key === null ? new CloudRoom(`solo:${this.id}`, null) : this.server.roomOfKey(key),
         true,
       );
+      this.joinedBy = 'own';
       return { hasJoined: true };
     }
+    if (!this.mayTryCode()) return { hasJoined: false };
     const room = this.server.roomOfCode(connectionCode);
     if (!room) {
       this.log('tried an unknown code');
+      this.joinFailed();
       return { hasJoined: false };
     }
     this.moveTo(room, false);
+    this.joinedBy = this.codeKind(connectionCode);
     this.sendHostRecord(room);
     return { hasJoined: true };
   }
@@ -306,6 +513,7 @@ class CloudConnection {
       : [];
     this.leaveRoom();
     this.room = room;
+    room.members.add(this.id);
     void this.socket.join(room.name);
     this.log(`joined ${room.key === null ? 'its own room' : `the room of ${room.key}`}`);
     if (!keepRoles) return;
@@ -331,12 +539,34 @@ class CloudConnection {
     for (const role of room.freeRolesOf(this.id, deviceRoles)) this.announceRole(role);
     this.relay.cancel();
     void this.socket.leave(room.name);
+    room.members.delete(this.id);
     this.room = null;
     this.player = null;
+    this.joinedBy = null;
+    this.server.forgetRoomIfEmpty(room);
+  }
+
+  /** The connection code is shown only on the host's own screens; the player code to all. */
+  private codeKind(code: string): 'connectionCode' | 'playerCode' {
+    return this.server.locks.kindOfCode(code) === 'connection' ? 'connectionCode' : 'playerCode';
+  }
+
+  private isLockHolder(): boolean {
+    const key = this.room?.key ?? null;
+    return key !== null && this.server.locks.holderOf(key) === this.id;
+  }
+
+  /** Whether this connection may act for the host: not a phone that came by the player code. */
+  private mayActAsHost(): boolean {
+    return this.joinedBy !== 'playerCode' || this.isLockHolder();
   }
 
   private setRole(role: DeviceRole): SetRoleAck {
     if (!this.room) return { isAcquired: false };
+    if (!playerRoles.has(role) && !this.mayActAsHost()) {
+      this.log(`refused the role ${role}: joined by the player code`);
+      return { isAcquired: false };
+    }
     this.log(`setting role to ${role}`);
     this.room.roles.set(role, this.id);
     this.announceRole(role);
@@ -353,6 +583,10 @@ class CloudConnection {
   }
 
   private setState(state: unknown): void {
+    if (!this.mayActAsHost()) {
+      this.log('dropped a record: joined by the player code');
+      return;
+    }
     this.lastRecord = state;
     const room = this.room;
     if (!room) return;
@@ -368,6 +602,8 @@ class CloudConnection {
   }
 
   private disconnected(): void {
+    this.isClosed = true;
+    this.pendingRecord = undefined;
     this.relay.cancel();
     this.server.locks.release(this.id);
     const room = this.room;
@@ -379,6 +615,10 @@ class CloudConnection {
     // Roles stay recorded, as on the local server, until someone takes them or the room's host
     // takes them again on its next connection.
     this.server.connections.delete(this.id);
+    if (room) {
+      room.members.delete(this.id);
+      this.server.forgetRoomIfEmpty(room);
+    }
   }
 
   // ---- bar trivia ----
@@ -389,17 +629,37 @@ class CloudConnection {
       SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
       schemas[SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER],
       (payload, ack) => {
+        if (!this.mayTryCode()) return ack?.({ hasJoined: false });
         const room = this.server.roomOfCode(payload.playerCode);
         if (!room) {
           this.log('tried an unknown player code');
+          this.joinFailed();
           return ack?.({ hasJoined: false });
         }
-        const playerKey = room.admitPlayer(payload.deviceId, payload.playerKey);
+        if (
+          !this.deviceIds.has(payload.deviceId) &&
+          this.deviceIds.size >= maxDevicesPerConnection
+        ) {
+          this.log('refused a join: too many devices on one connection');
+          return ack?.({ hasJoined: false });
+        }
+        const playerKey = room.admitPlayer(
+          payload.deviceId,
+          payload.playerKey,
+          this.server.maxDeviceKeysPerRoom,
+        );
+        if (playerKey === 'full') {
+          this.log('refused a join: the room keeps no more devices');
+          return ack?.({ hasJoined: false });
+        }
         if (playerKey === null) {
           this.log('tried to join as a device it holds no key for');
+          this.joinFailed();
           return ack?.({ hasJoined: false });
         }
+        this.deviceIds.add(payload.deviceId);
         this.moveTo(room, false);
+        this.joinedBy = this.codeKind(payload.playerCode);
         this.player = { deviceId: payload.deviceId, playerName: payload.playerName };
         ack?.({ hasJoined: true, playerKey });
         this.sendHostRecord(room);

@@ -265,41 +265,60 @@ describe('question library', () => {
 });
 
 describe('AI generation (simulated)', () => {
+  const geography = 'World geography — capital cities and landmarks';
+  const start = (prompt: string, generateAnswerImages: boolean) =>
+    host.rpc.aiGeneration.generate.mutate({
+      prompt,
+      generateAnswerImages,
+      questionCount: 10,
+      isMajority: false,
+    });
+
+  /** Every status and image count the job reports, one timer step apart, to its end. */
+  async function walk(jobId: number) {
+    const seen: string[] = [];
+    for (;;) {
+      const job = await host.rpc.aiGeneration.getJob.query({ jobId });
+      const images = job.totalImages > 0 ? ` ${job.completedImages}/${job.totalImages}` : '';
+      seen.push(job.status + images);
+      if (job.status === 'completed' || job.status === 'failed') return { seen, job };
+      test.timers.step();
+    }
+  }
+
   it.each([
     [false, ['pending', 'generating', 'completed']],
-    [true, ['pending', 'generating', 'images_generating', 'completed']],
+    [
+      true,
+      [
+        'pending',
+        'generating',
+        'images_generating 0/15',
+        'images_generating 5/15',
+        'images_generating 10/15',
+        'images_generating 15/15',
+        'completed 15/15',
+      ],
+    ],
   ])(
     'walks its statuses on the timer (answer images %s) and files a set of matching questions',
-    async (images, walk) => {
-      const { jobId } = await host.rpc.aiGeneration.generate.mutate({
-        prompt: 'World geography — capital cities and landmarks',
-        generateAnswerImages: images,
-        questionCount: 10,
-        isMajority: false,
-      });
-      const seen: string[] = [];
-      for (let step = 0; step < walk.length; step += 1) {
-        seen.push((await host.rpc.aiGeneration.getJob.query({ jobId })).status);
-        test.timers.step();
-      }
-      expect(seen).toEqual(walk);
-      const job = await host.rpc.aiGeneration.getJob.query({ jobId });
+    async (images, expected) => {
+      const { jobId } = await start(geography, images);
+      const { seen, job } = await walk(jobId);
+      expect(seen).toEqual(expected);
       expect(job).toMatchObject({
-        totalImages: 0,
-        completedImages: 0,
         categorySlug: 'world-geography-capital-cities-and-landmarks',
       });
 
       const set = await host.rpc.questionSets.get.query({ id: job.questionSetId! });
-      expect(set).toMatchObject({
-        name: 'World geography — capital cities and landmarks',
-        language: 'en',
-        type: 'barTrivia',
-      });
+      expect(set).toMatchObject({ name: geography, language: 'en', type: 'barTrivia' });
       // Only the five geography questions match, so the set holds fewer than asked.
       const texts = set.questions.map((q) => q.questionModel.text);
       expect(texts.slice(0, 2).every((text) => /capital/i.test(text))).toBe(true);
       expect(texts).toHaveLength(5);
+      // One image per answer of the set's questions.
+      const answerCount = set.questions.reduce((n, q) => n + q.questionModel.answers.length, 0);
+      expect(job.totalImages).toBe(images ? answerCount : 0);
       const filed = await host.rpc.questions.list.query({
         language: 'en',
         page: 0,
@@ -308,6 +327,23 @@ describe('AI generation (simulated)', () => {
       expect(filed.items.map((q) => q.licenseModelId)).toEqual(Array(5).fill(host.user.id));
     },
   );
+
+  it.each([
+    '???',
+    'Generate "visual" image-based quiz questions where the IMAGE is the question. ¿¡ —',
+  ])('fails a prompt that names no topic (%s) and files nothing', async (prompt) => {
+    const setsBefore = (await host.rpc.questionSets.list.query()).length;
+    const { jobId } = await start(prompt, true);
+    const { seen, job } = await walk(jobId);
+    expect(seen).toEqual(['pending', 'generating', 'failed']);
+    expect(job).toEqual({
+      status: 'failed',
+      error: 'The prompt names no topic',
+      totalImages: 0,
+      completedImages: 0,
+    });
+    expect(await host.rpc.questionSets.list.query()).toHaveLength(setsBefore);
+  });
 
   it("keeps one account's jobs from another", async () => {
     const { jobId } = await host.rpc.aiGeneration.generate.mutate({

@@ -157,6 +157,15 @@ const migrations: readonly string[] = [
   `
   ALTER TABLE sign_in_codes ADD COLUMN sent_at INTEGER NOT NULL DEFAULT 0;
   `,
+  // 3: the join codes of each lock key, so a restart gives every venue the same codes back.
+  `
+  CREATE TABLE join_codes (
+    lock_key TEXT PRIMARY KEY,
+    connection_code TEXT NOT NULL UNIQUE,
+    player_code TEXT UNIQUE
+  );
+  CREATE INDEX sign_in_codes_sent ON sign_in_codes (sent_at);
+  `,
 ];
 
 export function openDatabase(file: string): CloudDatabase {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { attachCloudSocket } from './cloudSocket';
 import { startCloudServer } from './server';
+import { storageFaultAtStart, storageFaultMessage } from './storage';
 
 /** The usual per-user data folder of the platform. */
 export function defaultDataDir(
@@ -46,7 +47,16 @@ async function main(): Promise<void> {
     console.error('Usage: npm run cloud -- [--port 3323] [--data-dir <folder>]');
     process.exit(2);
   }
-  const server = await startCloudServer({ ...settings, attach: attachCloudSocket() });
+  let server: Awaited<ReturnType<typeof startCloudServer>>;
+  try {
+    server = await startCloudServer({ ...settings, attach: attachCloudSocket() });
+  } catch (error) {
+    // SQLite says "disk I/O error" for a full disk; the operator needs to hear what to mend.
+    const fault = storageFaultAtStart(error, settings.dataDir);
+    if (fault === null) throw error;
+    console.error(`[cloud] Failed to start: ${storageFaultMessage[fault]} (${settings.dataDir})`);
+    process.exit(1);
+  }
   console.log(`[cloud] Listening on ${server.url} with data in ${server.dataDir}`);
   console.log(
     `[cloud] Sign-in codes are printed here and appended to ${join(server.dataDir, 'outbox.log')}`,

@@ -89,3 +89,22 @@ describe('npm run cloud arguments', () => {
     expect(defaultDataDir(platform, env, '/home/ann')).toBe(folder);
   });
 });
+
+describe('remote procedure inputs', () => {
+  it('refuses an input nested thousands of levels deep before its schema walks it', async () => {
+    const server = await startCloudServer({ port: 0, dataDir: ':memory:', log: () => {} });
+    const depth = 100_000;
+    const answer = await fetch(`${server.url}trpc/auth.sendCode`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: `{"json":{"email":${'['.repeat(depth)}${']'.repeat(depth)}}}`,
+    });
+    const body = (await answer.json()) as { error: unknown };
+    const alive = await rpcClient(server.url).auth.sendCode.mutate({ email: 'ann@example.com' });
+    await server.close();
+
+    expect(answer.status).toBe(400);
+    expect(body.error).toBe('Invalid input: nested too deeply');
+    expect(alive).toBeDefined();
+  });
+});

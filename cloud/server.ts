@@ -11,12 +11,21 @@ import { type Account, AuthService, tokenFromHeader } from './auth';
 import { ContentStore } from './content';
 import { openDatabase } from './database';
 import { FileStore, type Schedule } from './files';
-import { failureOf, sendJson } from './http';
+import { failureOf, readBody, sendJson } from './http';
+import { isJsonTextTooDeep, logText } from '../src/shared/payloadLimits';
 import { createOutbox } from './outbox';
 import { RecordStore } from './records';
 import { findRoute, type RestServices } from './rest';
 import { appRouter } from './router';
+import { databaseJoinCodes } from './joinCodes';
 import { seedSystemContent } from './seed';
+import type { JoinCodeStore } from './socketLocks';
+import {
+  storageFaultLogger,
+  storageFaultMessage,
+  storageFaultOf,
+  storageFaultStatus,
+} from './storage';
 import type { CloudServices } from './trpc';
 
 export interface CloudAttachContext {
@@ -26,6 +35,8 @@ export interface CloudAttachContext {
   isVenueOfAccount(accountId: number, venueId: number): boolean;
   /** The rule the HTTP routes apply to a browser Origin. */
   isOriginAllowed(origin: string): boolean;
+  /** Where the lock keeps its join codes. */
+  joinCodes: JoinCodeStore;
 }
 
 export interface CloudServerOptions {
@@ -56,6 +67,10 @@ export interface CloudServer {
   close(): Promise<void>;
 }
 
+/** How often expired and used sign-in codes are removed. */
+const codeCleanupMs = 10 * 60 * 1000;
+const trpcBodyLimit = 5 * 1024 * 1024;
+
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
 export async function startCloudServer(options: CloudServerOptions): Promise<CloudServer> {
@@ -85,6 +100,19 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     createOutbox(join(dataDir, 'outbox.log'), log),
     options.now ?? Date.now,
   );
+  const noteStorageFault = storageFaultLogger(log);
+  const removeOldCodes = () => {
+    try {
+      auth.removeOldCodes();
+    } catch (error) {
+      const fault = storageFaultOf(error);
+      if (fault) noteStorageFault(fault);
+      else log(`[cloud] Failed to remove old sign-in codes: ${String(error)}`);
+    }
+  };
+  removeOldCodes();
+  const codeCleanup = setInterval(removeOldCodes, codeCleanupMs);
+  codeCleanup.unref();
   const files = new FileStore(db, dataDir, schedule, options.fileProcessingMs ?? 1500);
   const ai = new AiGenerator(db, content, schedule, options.aiStepMs ?? 1500, random);
   const services: CloudServices = { auth, content, records, ai, random };
@@ -106,12 +134,14 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
   const trpcHandler = createHTTPHandler({
     router: appRouter,
     basePath: '/trpc/',
-    maxBodySize: 5 * 1024 * 1024,
+    maxBodySize: trpcBodyLimit,
     createContext: ({ req }) => ({ account: accountOf(req), services }),
     onError({ error, path }) {
+      const fault = storageFaultOf(error.cause);
+      if (fault) return noteStorageFault(fault);
       if (error.code === 'INTERNAL_SERVER_ERROR') {
         log(
-          `[cloud] Failed remote procedure ${path ?? '?'}: ${error.cause?.stack ?? error.message}`,
+          `[cloud] Failed remote procedure ${logText(path ?? '?')}: ${logText(error.cause?.stack ?? error.message, 2000)}`,
         );
       }
     },
@@ -130,12 +160,44 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
         restServices,
       );
     } catch (error) {
-      const failure = failureOf(error);
-      if (!failure.isExpected) log(`[cloud] Failed ${req.method} ${path}: ${String(error)}`);
+      const fault = storageFaultOf(error);
+      if (fault) noteStorageFault(fault);
+      const failure = fault
+        ? {
+            status: storageFaultStatus[fault],
+            message: storageFaultMessage[fault],
+            isExpected: true,
+          }
+        : failureOf(error);
+      if (!failure.isExpected) log(`[cloud] Failed ${req.method} ${path}: ${logText(error, 500)}`);
       if (res.headersSent) return void res.destroy();
       if (failure.status === 413) res.setHeader('Connection', 'close');
       sendJson(res, failure.status, { error: failure.message });
     }
+  }
+
+  /**
+   * The input's nesting is checked on its text first: the transformer and the schemas walk it
+   * recursively, and a deep one overflowed their stack.
+   */
+  async function handleTrpc(
+    req: IncomingMessage & { body?: string },
+    res: ServerResponse,
+    url: URL,
+  ) {
+    try {
+      const query = url.searchParams.get('input');
+      let isTooDeep = query !== null && isJsonTextTooDeep(query);
+      if (!isTooDeep && req.method === 'POST') {
+        req.body = (await readBody(req, trpcBodyLimit)).toString('utf8');
+        isTooDeep = isJsonTextTooDeep(req.body);
+      }
+      if (isTooDeep) return sendJson(res, 400, { error: 'Invalid input: nested too deeply' });
+    } catch (error) {
+      const failure = failureOf(error);
+      return sendJson(res, failure.status, { error: failure.message });
+    }
+    trpcHandler(req, res);
   }
 
   function handle(req: IncomingMessage, res: ServerResponse) {
@@ -168,7 +230,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
       res.writeHead(204);
       return void res.end();
     }
-    if (path === '/trpc' || path.startsWith('/trpc/')) return void trpcHandler(req, res);
+    if (path === '/trpc' || path.startsWith('/trpc/')) return void handleTrpc(req, res, url);
     void handleRest(req, res, url, path);
   }
 
@@ -179,6 +241,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     isVenueOfAccount: (accountId, venueId) =>
       records.venues(accountId).some((venue) => venue.id === venueId),
     isOriginAllowed,
+    joinCodes: databaseJoinCodes(db, log),
   });
 
   try {
@@ -191,6 +254,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     });
   } catch (error) {
     // A port in use must not leave the database open or a temp folder behind.
+    clearInterval(codeCleanup);
     if (typeof detach === 'function') await detach();
     db.close();
     if (isMemory) rmSync(dataDir, { recursive: true, force: true });
@@ -209,6 +273,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
       closing ??= (async () => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        clearInterval(codeCleanup);
         if (typeof detach === 'function') await detach();
         await new Promise<void>((resolve) => {
           httpServer.close(() => resolve());

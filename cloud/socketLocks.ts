@@ -1,5 +1,5 @@
 // The cloud lock: one device at a time runs the game of a venue (or of a device without a venue),
-// and the lock's key keeps the same join codes for as long as the service runs.
+// and the lock's key keeps the same join codes, across restarts when the codes are stored.
 import { randomInt } from 'node:crypto';
 
 /** A holder that stops refreshing loses the lock after this long. */
@@ -20,6 +20,12 @@ interface Lock {
   refreshedAt: number;
 }
 
+/** Where the codes of each key are kept, so printed and shown QR codes survive a restart. */
+export interface JoinCodeStore {
+  load(): Iterable<[key: string, codes: LockCodes]>;
+  save(key: string, codes: LockCodes): void;
+}
+
 export type LockAnswer =
   { isAcquired: true; key: string; codes: LockCodes } | { isAcquired: false; key: string };
 
@@ -34,7 +40,14 @@ export class LockTable {
     private readonly now: () => number,
     private readonly lifetimeMs = LOCK_LIFETIME_MS,
     private readonly makeCode: () => string = randomCode,
-  ) {}
+    private readonly store: JoinCodeStore | null = null,
+  ) {
+    for (const [key, codes] of store?.load() ?? []) {
+      this.codesByKey.set(key, { ...codes });
+      this.keyByCode.set(codes.connectionCode, key);
+      if (codes.playerCode !== null) this.keyByCode.set(codes.playerCode, key);
+    }
+  }
 
   /** Grants or refreshes the key's lock for the holder, unless another live holder has it. */
   acquire(key: string, holderId: string, wantsPlayerCode: boolean): LockAnswer {
@@ -74,13 +87,27 @@ export class LockTable {
     return this.keyByCode.get(code.trim().toUpperCase()) ?? null;
   }
 
+  /** Whether the code is its key's connection code or its player code; null for an unknown one. */
+  kindOfCode(code: string): 'connection' | 'player' | null {
+    const key = this.keyOfCode(code);
+    if (key === null) return null;
+    const normal = code.trim().toUpperCase();
+    return this.codesByKey.get(key)?.connectionCode === normal ? 'connection' : 'player';
+  }
+
   private codesFor(key: string, wantsPlayerCode: boolean): LockCodes {
     let codes = this.codesByKey.get(key);
+    let isNew = false;
     if (!codes) {
       codes = { connectionCode: this.uniqueCode(key), playerCode: null };
       this.codesByKey.set(key, codes);
+      isNew = true;
     }
-    if (wantsPlayerCode && codes.playerCode === null) codes.playerCode = this.uniqueCode(key);
+    if (wantsPlayerCode && codes.playerCode === null) {
+      codes.playerCode = this.uniqueCode(key);
+      isNew = true;
+    }
+    if (isNew) this.store?.save(key, { ...codes });
     return {
       connectionCode: codes.connectionCode,
       playerCode: wantsPlayerCode ? codes.playerCode : null,

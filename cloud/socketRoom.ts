@@ -55,6 +55,8 @@ const hashKey = (key: string) => createHash('sha256').update(key).digest('hex');
 
 export class CloudRoom {
   readonly roles = new Map<DeviceRole, string>();
+  /** The connections in the room now. */
+  readonly members = new Set<string>();
   readonly requests = new Map<string, PendingRequest>();
   private hostView: HostRecordView | null = null;
   /** The team that won the buzzer since the host's record last showed it open anew. */
@@ -71,11 +73,17 @@ export class CloudRoom {
   /**
    * Lets a phone in as a device: the first to join as it gets a new key, later joins need that
    * key. Device ids travel in the host's record to every phone, so they prove nothing alone.
-   * Returns the key to hand out (the one given on a rejoin), or null when refused.
+   * Returns the key to hand out (the one given on a rejoin), null when refused, or "full" for a
+   * new device while the room already keeps `maxDevices` keys.
    */
-  admitPlayer(deviceId: string, playerKey: string | undefined): string | null {
+  admitPlayer(
+    deviceId: string,
+    playerKey: string | undefined,
+    maxDevices = Number.POSITIVE_INFINITY,
+  ): string | null | 'full' {
     const known = this.playerKeys.get(deviceId);
     if (known === undefined) {
+      if (this.playerKeys.size >= maxDevices) return 'full';
       const key = randomBytes(24).toString('base64url');
       this.playerKeys.set(deviceId, hashKey(key));
       return key;

@@ -8,6 +8,7 @@ import type { Account, AuthService } from './auth';
 import type { ContentStore } from './content';
 import { CloudError, type CloudErrorKind } from './errors';
 import type { RecordStore } from './records';
+import { storageFaultMessage, storageFaultOf } from './storage';
 
 export interface CloudServices {
   auth: AuthService;
@@ -44,12 +45,21 @@ const t = initTRPC.context<CloudContext>().create({
   },
 });
 
-/** Domain failures become their status; anything else stays an internal error. */
+/** Domain failures and refused writes become their status; anything else stays internal. */
 const mapErrors = t.middleware(async ({ next }) => {
   const result = await next();
   if (!result.ok && result.error.cause instanceof CloudError) {
     const cause = result.error.cause;
     throw new TRPCError({ code: codeOfKind[cause.kind], message: cause.message, cause });
+  }
+  const fault = result.ok ? null : storageFaultOf(result.error.cause);
+  if (!result.ok && fault) {
+    const cause = result.error.cause;
+    throw new TRPCError({
+      code: 'SERVICE_UNAVAILABLE',
+      message: storageFaultMessage[fault],
+      cause,
+    });
   }
   return result;
 });

@@ -4,6 +4,7 @@ import type { ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+import { inputsStamp, isBuildCurrent, recordBuild } from './interfaceBuild';
 import {
   chromiumInstallHelp,
   findChromium,
@@ -45,20 +46,17 @@ function buildInterface(): void {
     console.log('No window interface to build yet; the windows show the placeholder page.');
     return;
   }
-  if (!run('npx', ['vite', 'build'])) {
+  // A start with nothing changed since the last build goes straight on.
+  const outDir = join(projectRoot, 'dist');
+  if (isBuildCurrent(projectRoot, outDir, process.env)) return;
+  const stamp = inputsStamp(projectRoot, process.env);
+  console.log('Building the window interface…');
+  const vite = join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
+  if (!run(process.execPath, [vite, 'build', '--logLevel', 'warn'])) {
     console.error('Building the window interface failed');
     process.exit(1);
   }
-}
-
-/**
- * Plain Node on bundles starts both processes in about 60% of the time a TypeScript loader takes
- * and with about 30% less idle memory (`npm run bench` measures both ways).
- */
-function nodeProcessEntries() {
-  if (bundleNodeProcesses()) return nodeEntries.bundled;
-  console.error('Bundling the Node processes failed; running them through tsx instead.');
-  return nodeEntries.throughLoader;
+  recordBuild(outDir, stamp);
 }
 
 function isListening(port: number): Promise<boolean> {
@@ -72,10 +70,24 @@ function isListening(port: number): Promise<boolean> {
   });
 }
 
+/**
+ * Plain Node on bundles starts both processes in about 60% of the time a TypeScript loader takes
+ * and with about 30% less idle memory (`npm run bench` measures both ways).
+ */
+function nodeProcessEntries() {
+  if (bundleNodeProcesses()) return nodeEntries.bundled;
+  console.error('Bundling the Node processes failed; running them through tsx instead.');
+  return nodeEntries.throughLoader;
+}
+
+/** Starts the cloud service unless one answers; the shell need not wait for it. */
 async function startCloud(entry: string[]): Promise<ChildProcess | undefined> {
   const port = Number(process.env.CONFIG_SERVER_PORT || 3323);
   if (await isListening(port)) {
-    console.log(`Cloud service already running on 127.0.0.1:${port}.`);
+    console.log(
+      `Using the cloud service already running on 127.0.0.1:${port}; its console and ` +
+        'outbox.log hold the sign-in codes.',
+    );
     return undefined;
   }
   const manifest = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
@@ -90,35 +102,51 @@ async function startCloud(entry: string[]): Promise<ChildProcess | undefined> {
     console.log('No cloud service in cloud/ yet; starting without it.');
     return undefined;
   }
-  console.log(`Starting the cloud service on 127.0.0.1:${port}…`);
+  console.log(`Starting the cloud service on 127.0.0.1:${port}; sign-in codes are printed here.`);
   // Started directly rather than through npm, so that stopping the start script stops it too.
   const cloud = spawn(process.execPath, entry, {
     cwd: projectRoot,
     stdio: 'inherit',
   });
-  for (let waited = 0; waited < 30000 && cloud.exitCode === null; waited += 250) {
-    if (await isListening(port)) return cloud;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  console.error('The cloud service did not start; going on without it.');
+  cloud.once('exit', (code) => {
+    if (code) console.error(`The cloud service ended (exit code ${code}).`);
+  });
   return cloud;
+}
+
+function exited(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => child.once('exit', () => resolve()));
 }
 
 ensureChromium();
 buildInterface();
 const entries = nodeProcessEntries();
 const cloud = await startCloud(entries.cloud);
+console.log('To sign in, type any e-mail address and then the six-digit code sent to it.');
 const shell = spawn(process.execPath, [...entries.shell, ...process.argv.slice(2)], {
   cwd: projectRoot,
   stdio: 'inherit',
 });
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+
+let exitCode: number | undefined;
+// The shell closes its windows first; the cloud service it talks to ends after it.
+async function stop(code: number): Promise<void> {
+  if (exitCode !== undefined) return;
+  exitCode = code;
+  await exited(shell);
+  if (cloud && cloud.exitCode === null && cloud.signalCode === null) {
+    cloud.kill('SIGTERM');
+    await exited(cloud);
+  }
+  process.exit(exitCode);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.on(signal, () => {
-    shell.kill(signal);
-    cloud?.kill(signal);
+    // Ctrl-C reaches every process of the terminal already; a kill reaches only this one.
+    if (shell.exitCode === null && shell.signalCode === null) shell.kill(signal);
+    void stop(0);
   });
 }
-shell.on('exit', (code) => {
-  cloud?.kill();
-  process.exit(code ?? 1);
-});
+shell.on('exit', (code) => void stop(code ?? 0));

@@ -96,17 +96,21 @@ describe('AppRoot', () => {
   it.each([
     ['text that is not JSON', '{"user": '],
     ['JSON of the wrong shape', '{"user": "host@example.com"}'],
-  ])('a stored session of %s starts signed out with nothing on screen', async (_case, text) => {
-    localStorage.setItem(authStorageKey, text);
-    const tokenStore = memoryTokenStore('token-1');
-    setWindowTokenStore(tokenStore);
-    await restoreAuthSession();
-    drawWindow();
-    expect(screen.getByRole('heading', { name: 'Sign In' })).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(await tokenStore.get()).toBeNull();
-    setWindowTokenStore(memoryTokenStore());
-  });
+  ])(
+    'a stored session of %s keeps the token for the service to judge, with no error on screen',
+    async (_case, text) => {
+      localStorage.setItem(authStorageKey, text);
+      const tokenStore = memoryTokenStore('token-1');
+      setWindowTokenStore(tokenStore);
+      await restoreAuthSession();
+      drawWindow();
+      // No user is known: the gate waits for auth.me instead of asking for a code.
+      expect(screen.queryByRole('heading', { name: 'Sign In' })).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(await tokenStore.get()).toBe('token-1');
+      setWindowTokenStore(memoryTokenStore());
+    },
+  );
 
   it('claims, loops and sends nothing before sign-in, then sends the first record at once and again only on change', async () => {
     vi.useFakeTimers();

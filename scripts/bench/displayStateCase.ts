@@ -2,18 +2,7 @@
 // its display record and a receiver to take it in, and how much of it the receiver redraws.
 import { appInfoActions } from '../../src/state/appInfo/appInfoSlice';
 import { barTriviaActions } from '../../src/state/barTrivia/barTriviaSlice';
-import {
-  makeCategory,
-  makeMember,
-  makeQuestion,
-  makeSettings,
-  makeTeam,
-} from '../../src/testing/barTriviaTestRecords';
-import {
-  initialBarTriviaState,
-  type BarTriviaCategory,
-  type BarTriviaState,
-} from '../../src/state/barTrivia/barTriviaTypes';
+import { largeBarTriviaGame } from '../../src/testing/largeGameRecords';
 import { fixedRulesEnvironment } from '../../src/state/rulesEnvironment';
 import { createAppStore, type AppStore } from '../../src/state/store';
 import { defaultAppSettings } from '../../src/services/appSettings';
@@ -23,66 +12,9 @@ import { push } from 'redux-first-history';
 import { percentile, type BenchRow } from './benchTable';
 
 const TEAMS = 40;
-const ROUNDS = 10;
-const QUESTIONS_PER_ROUND = 10;
 const START = 1_700_000_000_000;
 
-function largeGame(): BarTriviaState {
-  const teams = Array.from({ length: TEAMS }, (_, t) =>
-    makeTeam(`team-${t}`, {
-      name: `Team ${t}`,
-      score: t * 100,
-      members: Array.from({ length: 4 }, (_, m) =>
-        makeMember({ id: `member-${t}-${m}`, deviceId: `device-${t}-${m}`, name: `P${m}` }),
-      ),
-    }),
-  );
-  const rounds = Array.from({ length: ROUNDS }, (_, r) => ({
-    id: `round-${r}`,
-    name: `Round ${r + 1}`,
-    settings: makeSettings({ answerMode: 'everyoneAll' }),
-  }));
-  const roundCategories: Record<string, BarTriviaCategory[]> = {};
-  rounds.forEach((round, r) => {
-    const questions = Array.from({ length: QUESTIONS_PER_ROUND }, (_, q) =>
-      makeQuestion(r * 100 + q, [true, false, false, false]),
-    );
-    roundCategories[round.id] = [makeCategory(`Category ${r}`, questions, r)];
-  });
-  const current = 3;
-  const categories = roundCategories[`round-${current}`]!;
-  return {
-    ...initialBarTriviaState,
-    stage: 'playing',
-    teams,
-    rounds,
-    roundCategories,
-    categories,
-    currentRoundIndex: current,
-    settings: rounds[current]!.settings,
-    startedAt: START,
-    roundScores: rounds.slice(0, current).map((round) => ({
-      roundId: round.id,
-      roundName: round.name,
-      scores: Object.fromEntries(teams.map((team) => [team.id, 100])),
-    })),
-    cumulativeAnswerTime: Object.fromEntries(teams.map((team) => [team.id, 1234])),
-    currentQuestion: {
-      categoryIndex: 0,
-      questionIndex: 4,
-      buzzerState: 'open',
-      claimedByTeamId: null,
-      submissions: teams.map((team, i) => ({
-        teamId: team.id,
-        answerIndex: i % 4,
-        submittedAt: START + i,
-        isCorrect: i % 4 === 0,
-      })),
-      openedAt: START,
-      wagers: {},
-    },
-  };
-}
+const largeGame = () => largeBarTriviaGame(TEAMS);
 
 /** Objects and lists of `next`, and how many of them are not shared with `previous`. */
 function countBranches(previous: unknown, next: unknown): { total: number; changed: number } {

@@ -1,110 +1,90 @@
-// How long the cloud service and the desktop process take to start, and how much memory they
-// hold once idle, run through the TypeScript loader and as bundled JavaScript.
+// A warm start: from `npm start` (nothing to rebuild) until the main window has drawn its first
+// screen (the sign-in form for a new profile), headless, with the debugging port to watch it.
 import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../../src/shell/host/chromium/chromiumEnvironment';
-import { bundleNodeProcesses, nodeEntries } from '../nodeBundle';
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { percentile, type BenchRow } from './benchTable';
 
-const RUNS = 4;
-const IDLE_MS = 4000;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const now = () => Number(process.hrtime.bigint() / 1000n) / 1000;
+const RUNS = 5;
+const projectRoot = join(import.meta.dirname, '..', '..');
 
-/** Resident memory of a process, from Linux's /proc. */
-function residentMiB(pid: number): number {
-  const kb = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
-  return Number(kb) / 1024;
-}
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-interface Started {
-  ms: number;
-  mib: number;
-}
-
-/** Starts a process, waits until it is ready, then idle, and stops it. */
-async function startOnce(
-  args: string[],
-  env: Record<string, string>,
-  isReady: (output: string) => boolean,
-): Promise<Started> {
-  const startedAt = now();
-  const child = spawn(process.execPath, args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
-  let output = '';
-  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const giveUpAt = startedAt + 30_000;
-  while (!isReady(output)) {
-    if (now() > giveUpAt || child.exitCode !== null)
-      throw new Error(`bench: ${args} did not start`);
-    await sleep(5);
+async function debuggingPort(portFile: string, started: ChildProcess): Promise<string> {
+  for (;;) {
+    if (started.exitCode !== null) throw new Error('npm start ended before Chromium started');
+    if (existsSync(portFile)) {
+      const [line] = readFileSync(portFile, 'utf8').split('\n');
+      if (line) return line;
+    }
+    await pause(20);
   }
-  const ms = now() - startedAt;
-  await sleep(IDLE_MS);
-  const mib = residentMiB(child.pid!);
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  child.kill('SIGTERM');
-  await exited;
-  return { ms, mib };
 }
 
-async function measure(name: string, start: () => Promise<Started>): Promise<BenchRow> {
-  const runs: Started[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await start());
-  return {
-    case: name,
-    'start median ms': percentile(
-      runs.map((run) => run.ms),
-      50,
-    ).toFixed(0),
-    'idle RSS median MiB': percentile(
-      runs.map((run) => run.mib),
-      50,
-    ).toFixed(0),
-  };
+/** Milliseconds from `npm start` until the sign-in heading shows in the main window. */
+async function timeOneStart(env: NodeJS.ProcessEnv, userDataPath: string): Promise<number> {
+  const portFile = join(userDataPath, 'chromium-profile', 'DevToolsActivePort');
+  rmSync(portFile, { force: true });
+  const startedAt = performance.now();
+  // A group of its own, so that the stop below reaches every process as Ctrl-C in a terminal does.
+  const started = spawn('npm', ['start', '--', '--headless'], {
+    cwd: projectRoot,
+    env,
+    stdio: 'ignore',
+    detached: true,
+  });
+  const ended = new Promise((resolve) => started.once('exit', resolve));
+  try {
+    const port = await debuggingPort(portFile, started);
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    let main: Page | undefined;
+    while (!main) {
+      main = browser
+        .contexts()
+        .flatMap((context) => context.pages())
+        .find((page) => page.url().includes('windowType=main-window'));
+      if (!main) await pause(20);
+    }
+    await main.getByRole('heading', { name: 'Sign In' }).waitFor({ timeout: 30000 });
+    const elapsed = performance.now() - startedAt;
+    await browser.close();
+    return elapsed;
+  } finally {
+    if (started.pid !== undefined) process.kill(-started.pid, 'SIGINT');
+    await ended;
+  }
 }
 
 export async function runStartCase(): Promise<BenchRow[]> {
-  if (process.platform !== 'linux' || !bundleNodeProcesses()) return [];
-  const rows: BenchRow[] = [];
-  for (const [way, entries] of [
-    ['TypeScript loader', nodeEntries.throughLoader],
-    ['bundled JavaScript', nodeEntries.bundled],
-  ] as const) {
-    rows.push(
-      await measure(`cloud service, ${way} (until listening)`, async () => {
-        const dataDir = mkdtempSync(join(tmpdir(), 'lumzeta-bench-cloud-'));
-        try {
-          return await startOnce(
-            [...entries.cloud, '--port', '0', '--data-dir', dataDir],
-            {},
-            (output) => output.includes('Listening on'),
-          );
-        } finally {
-          rmSync(dataDir, { recursive: true, force: true });
-        }
-      }),
-    );
-    if (!findChromium()) continue;
-    rows.push(
-      await measure(`desktop process, ${way} (until Chromium runs)`, async () => {
-        const userData = mkdtempSync(join(tmpdir(), 'lumzeta-bench-shell-'));
-        const portFile = join(userData, 'chromium-profile', 'DevToolsActivePort');
-        try {
-          return await startOnce(
-            [...entries.shell, '--headless'],
-            { LUMZETA_USER_DATA_DIR: userData, LUMZETA_REMOTE_DEBUGGING: '1' },
-            () => existsSync(portFile),
-          );
-        } finally {
-          rmSync(userData, { recursive: true, force: true });
-        }
-      }),
-    );
+  const scratch = mkdtempSync(join(tmpdir(), 'lumzeta-bench-start-'));
+  const env = {
+    ...process.env,
+    LUMZETA_USER_DATA_DIR: join(scratch, 'user'),
+    LUMZETA_REMOTE_DEBUGGING: '1',
+    // Its own cloud data, so that the bench leaves the host's accounts alone.
+    XDG_DATA_HOME: join(scratch, 'data'),
+  };
+  try {
+    // The first start may build the interface and makes the profile; it is not counted.
+    await timeOneStart(env, env.LUMZETA_USER_DATA_DIR);
+    const samples: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      samples.push(await timeOneStart(env, env.LUMZETA_USER_DATA_DIR));
+    }
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+    return [
+      {
+        case: 'warm start to the first screen',
+        runs: String(RUNS),
+        median: seconds(percentile(samples, 50)),
+        slowest: seconds(Math.max(...samples)),
+      },
+    ];
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
   }
-  return rows;
 }

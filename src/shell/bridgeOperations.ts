@@ -29,6 +29,19 @@ const chooseFileSchema = z.object({
 });
 const readChosenFileSchema = z.object({ handle: z.uuid() });
 
+/** The largest file a window may hand over for saving. */
+export const maxDownloadBytes = 20 * 1024 * 1024;
+// A plain picture name: no folder part, no leading dot, nothing a file system reads specially.
+const downloadNamePattern = /^[A-Za-z0-9_-][A-Za-z0-9 ._()-]*\.png$/;
+const saveDownloadSchema = z.object({
+  fileName: z.string().max(100).regex(downloadNamePattern),
+  dataBase64: z
+    .string()
+    .min(1)
+    .max(Math.ceil(maxDownloadBytes / 3) * 4)
+    .regex(/^[A-Za-z0-9+/]*={0,2}$/),
+});
+
 /** A chosen file as a window sees it: its name and size, and the handle that reads it once. */
 export interface ChosenFileEntry {
   handle: string;
@@ -133,6 +146,15 @@ export function registerBridgeOperations(options: BridgeOperationOptions): void 
       chosenPaths.delete(handle);
       if (!entry || entry.expiresAt <= Date.now()) throw new RefusedRequest('unknown file handle');
       return readChosenFile(entry.path);
+    },
+    [IpcChannel.saveDownload]: async (event, payload) => {
+      mainOnly(event);
+      const { fileName, dataBase64 } = parse(saveDownloadSchema, payload);
+      const data = Buffer.from(dataBase64, 'base64');
+      if (data.length > maxDownloadBytes) throw new RefusedRequest('file larger than 20 MB');
+      const path = await services.downloads.save(fileName, data);
+      log.info(`Saved a download to ${path}`);
+      return { path };
     },
   };
 

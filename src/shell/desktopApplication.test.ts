@@ -1,7 +1,9 @@
 import { IpcChannel } from '../shared/bridge/ipcChannels';
-import { truncateSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, truncateSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { maxChosenFileBytes } from '../shared/media/mimeTypesByExtension';
+import { maxDownloadBytes } from './bridgeOperations';
 import { isSupportedWindowsRelease } from './windowsRelease';
 import { makeShell, startShell } from '../../test/support/testShell';
 
@@ -249,5 +251,55 @@ describe('bridge operations', () => {
     await expect(
       main.invoke(IpcChannel.mediaCacheGetFileUrl, { address: 'file:///etc/passwd' }),
     ).rejects.toThrow();
+  });
+
+  describe('save-download', () => {
+    const png = (text: string) => ({
+      fileName: 'lumzeta-leaderboard-7.png',
+      dataBase64: Buffer.from(text).toString('base64'),
+    });
+
+    it('writes into the downloads folder and never over an earlier file', async () => {
+      const { host, main } = await startShell();
+      const folder = join(host.getPath('userData'), 'Downloads');
+      const first = (await main.invoke(IpcChannel.saveDownload, png('first'))) as { path: string };
+      const second = (await main.invoke(IpcChannel.saveDownload, png('second'))) as {
+        path: string;
+      };
+      expect(first.path).toBe(join(folder, 'lumzeta-leaderboard-7.png'));
+      expect(second.path).toBe(join(folder, 'lumzeta-leaderboard-7 (1).png'));
+      expect(readFileSync(first.path, 'utf8')).toBe('first');
+      expect(readFileSync(second.path, 'utf8')).toBe('second');
+    });
+
+    it.each([
+      '../lumzeta.png',
+      'pictures/lumzeta.png',
+      'pictures\\lumzeta.png',
+      '/tmp/lumzeta.png',
+      '.lumzeta.png',
+      'lumzeta.png.exe',
+      'lumzeta.PNG',
+      `${'a'.repeat(97)}.png`,
+    ])('refuses the name %s and writes nothing', async (fileName) => {
+      const { host, main } = await startShell();
+      await expect(main.invoke(IpcChannel.saveDownload, { ...png('x'), fileName })).rejects.toThrow(
+        'save-download failed',
+      );
+      expect(readdirSync(host.getPath('userData'))).not.toContain('Downloads');
+    });
+
+    it('refuses more than 20 MB and any window but the main one', async () => {
+      const { host, main } = await startShell();
+      const tooLarge = Buffer.alloc(maxDownloadBytes + 1).toString('base64');
+      await expect(
+        main.invoke(IpcChannel.saveDownload, { ...png('x'), dataBase64: tooLarge }),
+      ).rejects.toThrow('save-download failed');
+      main.sendToProcess(IpcChannel.showGameWindow);
+      await expect(
+        host.windowOfType('game-window')?.invoke(IpcChannel.saveDownload, png('x')),
+      ).rejects.toThrow('save-download failed');
+      expect(readdirSync(host.getPath('userData'))).not.toContain('Downloads');
+    });
   });
 });

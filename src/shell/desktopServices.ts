@@ -22,10 +22,16 @@ export interface SessionTokenStore {
   clear(): Promise<void>;
 }
 
+/** Where files that a window downloads are kept; answers the path each one was written to. */
+export interface DownloadsService {
+  save(fileName: string, data: Buffer): Promise<string>;
+}
+
 export interface DesktopServices {
   localServer: LocalServerService;
   mediaCache: MediaCacheService;
   tokenStore: SessionTokenStore;
+  downloads: DownloadsService;
 }
 
 /** Stand-in until the media cache is wired: makes the folder, downloads nothing. */

@@ -31,6 +31,8 @@ export type UpdaterEventName = keyof UpdaterEvents;
 /** What the update controller needs of an updater. */
 export interface AutoUpdater {
   autoDownload: boolean;
+  /** False when there is nowhere to look for updates; quiet checks then stay off. */
+  readonly isConfigured?: boolean;
   on<E extends UpdaterEventName>(event: E, listener: UpdaterEvents[E]): void;
   off<E extends UpdaterEventName>(event: E, listener: UpdaterEvents[E]): void;
   checkForUpdates(): Promise<void>;
@@ -102,6 +104,10 @@ export class ReleaseFeedUpdater extends UpdaterEventList implements AutoUpdater 
   constructor(options: ReleaseFeedUpdaterOptions) {
     super();
     this.options = options;
+  }
+
+  get isConfigured(): boolean {
+    return Boolean(this.options.feedUrl);
   }
 
   private get fetcher(): typeof fetch {

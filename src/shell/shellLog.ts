@@ -17,11 +17,24 @@ export interface FileLog extends ShellLog {
   write(level: Level, args: unknown[]): void;
 }
 
+// Every control character but the line break: C0 and C1 controls, DEL, the Unicode line breaks.
+const controlCharacters = /[^\n\u0020-\u007e\u00a0-\u2027\u202a-\uffff]/g;
+
+/**
+ * A message as it goes into the file: what follows a line break (a stack trace, or a peer's text
+ * that slipped through) is indented, so every line at the margin is one this log began.
+ */
+export function logEntryText(message: string): string {
+  return message
+    .replace(controlCharacters, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)
+    .replace(/\n/g, '\n    ');
+}
+
 export function createFileLog(filePath: string, minimumLevel: Level = 'info'): FileLog {
   mkdirSync(dirname(filePath), { recursive: true, mode: 0o700 });
   const write = (level: Level, args: unknown[]) => {
     if (levelRank[level] < levelRank[minimumLevel]) return;
-    const line = `[${new Date().toISOString()}] [${level}] ${format(...args)}\n`;
+    const line = `[${new Date().toISOString()}] [${level}] ${logEntryText(format(...args))}\n`;
     try {
       appendFileSync(filePath, line, { mode: 0o600 });
     } catch {
@@ -37,8 +50,11 @@ export function createFileLog(filePath: string, minimumLevel: Level = 'info'): F
   };
 }
 
-/** Sends every console call to the log file too; the console keeps printing. */
-export function sendConsoleToLog(log: FileLog): void {
+/**
+ * Sends every console call to the log file too; the console keeps printing from `consoleLevel`
+ * up, so that a user's terminal shows warnings and errors while the file holds everything.
+ */
+export function sendConsoleToLog(log: FileLog, consoleLevel: Level = 'debug'): void {
   const levels: [(keyof Console & Level) | 'log', Level][] = [
     ['log', 'info'],
     ['info', 'info'],
@@ -48,8 +64,9 @@ export function sendConsoleToLog(log: FileLog): void {
   ];
   for (const [method, level] of levels) {
     const original = console[method].bind(console) as (...args: unknown[]) => void;
+    const isPrinted = levelRank[level] >= levelRank[consoleLevel];
     console[method] = (...args: unknown[]) => {
-      original(...args);
+      if (isPrinted) original(...args);
       log.write(level, args);
     };
   }
@@ -61,3 +78,9 @@ export const consoleLog: ShellLog = {
   warn: (...args) => console.warn(...args),
   error: (...args) => console.error(...args),
 };
+
+/** A line for the person who started the application: printed, and kept in the log file. */
+export function printNotice(log: FileLog, text: string): void {
+  process.stdout.write(`${text}\n`);
+  log.write('info', [text]);
+}

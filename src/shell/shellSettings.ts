@@ -13,6 +13,22 @@ export interface ShellSettings {
   isRemoteDebugging: boolean;
   /** The built window interface; without an index.html in it the windows get the placeholder page. */
   interfaceDirectory: string;
+  /** Where downloaded files are saved. */
+  downloadsDirectory: string;
+  /** The loopback port the windows are served from, the same on every start. */
+  interfacePort: number;
+}
+
+export const defaultInterfacePort = 3053;
+
+/** The interface port setting; anything but a port number is refused by name. */
+export function readInterfacePort(text: string | undefined): number {
+  if (text === undefined || text === '') return defaultInterfacePort;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`LUMZETA_INTERFACE_PORT must be a port number (1 to 65535), not "${text}"`);
+  }
+  return port;
 }
 
 export function defaultUserDataPath(
@@ -42,6 +58,8 @@ export function readShellSettings(
     updateFeedUrl: env.LUMZETA_UPDATE_FEED_URL || undefined,
     isRemoteDebugging: env.LUMZETA_REMOTE_DEBUGGING === '1',
     interfaceDirectory: env.LUMZETA_INTERFACE_DIR || join(projectRoot, 'dist'),
+    downloadsDirectory: env.LUMZETA_DOWNLOADS_DIR || join(homedir(), 'Downloads'),
+    interfacePort: readInterfacePort(env.LUMZETA_INTERFACE_PORT),
   };
 }
 

@@ -1,5 +1,5 @@
 import { IpcChannel } from '../shared/bridge/ipcChannels';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startShell } from '../../test/support/testShell';
 
 async function shellWithUpdates() {
@@ -124,5 +124,26 @@ describe('checks', () => {
     expect(main.messages(IpcChannel.updateStatus)).toEqual([]);
     application.destroy();
     expect(updater.listenerCount()).toBe(0);
+  });
+});
+
+describe('without an update feed', () => {
+  it('says once, at info level, that checks are off, and runs no quiet check', async () => {
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    const { application, updater, main } = await startShell({ log });
+    updater.isConfigured = false;
+    updater.checks = 0;
+    application.updater.isBusy = false;
+    application.updater.checkForUpdates(true);
+    application.updater.checkForUpdates(true);
+    expect(updater.checks).toBe(0);
+    expect(main.messages(IpcChannel.updateStatus)).toEqual([]);
+    expect(
+      log.info.mock.calls.filter(([line]) => /checks are off/.test(String(line))),
+    ).toHaveLength(1);
+    expect(log.error).not.toHaveBeenCalled();
+    // A check the host asks for still runs and reports why it cannot.
+    application.updater.checkForUpdates(false);
+    expect(updater.checks).toBe(1);
   });
 });

@@ -35,6 +35,7 @@ export interface UpdateControllerOptions {
 export class UpdateController {
   isBusy = false;
   quiet = false;
+  private hasSaidChecksAreOff = false;
   readonly listeningWindows = new Set<HostWindow>();
   nextVersion: string | undefined;
   readonly windowManager: WindowManager;
@@ -85,6 +86,14 @@ export class UpdateController {
 
   checkForUpdates(quiet = false): void {
     if (this.isBusy || this.options.isDevRun) return;
+    // Without a feed every start would fail its check; a check asked for still says why.
+    if (quiet && this.options.updater.isConfigured === false) {
+      if (!this.hasSaidChecksAreOff) {
+        this.hasSaidChecksAreOff = true;
+        this.options.log.info('Update checks are off: no update feed is configured');
+      }
+      return;
+    }
     // Busy from the moment the check starts, so a second check at the same moment is ignored.
     this.isBusy = true;
     this.quiet = quiet;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { Display, Rectangle } from './host/ports';
 import { FakeHost, makeDisplay } from '../../test/support/fakeHost';
+import { createMemoryBoundsStore, silentLog } from '../../test/support/shellTestDoubles';
 import { makeWindowManager } from '../../test/support/testShell';
+import { WindowManager } from './windowManager';
 
 function open(host: FakeHost, type: 'main-window' | 'game-window', saved = {}) {
   const { windowManager, boundsStore } = makeWindowManager(host, saved);
@@ -8,14 +11,56 @@ function open(host: FakeHost, type: 'main-window' | 'game-window', saved = {}) {
   return { windowManager, boundsStore, window };
 }
 
+function inside(window: Rectangle, area: Rectangle): boolean {
+  return (
+    window.x >= area.x &&
+    window.y >= area.y &&
+    window.x + window.width <= area.x + area.width &&
+    window.y + window.height <= area.y + area.height
+  );
+}
+
+function openBoth(displays: Display[]) {
+  const host = new FakeHost({ displays });
+  const { windowManager } = makeWindowManager(host);
+  const main = windowManager.createWindow({ type: 'main-window', props: { title: 'a' } }).window;
+  const game = windowManager.createWindow({ type: 'game-window', props: { title: 'b' } }).window;
+  return { main: main.getBounds(), game: game.getBounds() };
+}
+
+const withPanel: Display = {
+  id: 'panel',
+  bounds: { x: 0, y: 0, width: 1920, height: 1080 },
+  workArea: { x: 0, y: 32, width: 1920, height: 1048 },
+};
+
 describe('first-run placement', () => {
-  it('puts main and game window side by side on a single display', () => {
-    const host = new FakeHost({ displays: [makeDisplay('1', 0, 0, 1920, 1080)] });
-    const { windowManager } = makeWindowManager(host);
-    const main = windowManager.createWindow({ type: 'main-window', props: { title: 'a' } }).window;
-    const game = windowManager.createWindow({ type: 'game-window', props: { title: 'b' } }).window;
-    expect(main.getBounds()).toEqual({ x: -64, y: 140, width: 1024, height: 800 });
-    expect(game.getBounds()).toEqual({ x: 960, y: 140, width: 1024, height: 800 });
+  it.each([
+    ['1920 × 1080', [makeDisplay('1', 0, 0, 1920, 1080)], [0, 0]],
+    ['1366 × 768', [makeDisplay('1', 0, 0, 1366, 768)], [0, 0]],
+    ['1280 × 720', [makeDisplay('1', 0, 0, 1280, 720)], [0, 0]],
+    ['1920 × 1080 under a top panel', [withPanel], [0, 0]],
+    [
+      'two displays',
+      [makeDisplay('1', 0, 0, 1920, 1080), makeDisplay('2', 1920, 0, 1366, 768)],
+      [0, 1],
+    ],
+  ])('on %s every window lies inside its work area', (_case, displays, [mainOn, gameOn]) => {
+    const { main, game } = openBoth(displays);
+    expect(inside(main, displays[mainOn ?? 0]!.workArea)).toBe(true);
+    expect(inside(game, displays[gameOn ?? 0]!.workArea)).toBe(true);
+  });
+
+  it('keeps the two windows side by side at 1920 × 1080, overlapping rather than leaving the screen', () => {
+    const { main, game } = openBoth([makeDisplay('1', 0, 0, 1920, 1080)]);
+    expect(main).toEqual({ x: 0, y: 140, width: 1024, height: 800 });
+    expect(game).toEqual({ x: 896, y: 140, width: 1024, height: 800 });
+  });
+
+  it('shrinks a window taller than the work area to fit it, at 1366 × 768', () => {
+    const { main, game } = openBoth([makeDisplay('1', 0, 0, 1366, 768)]);
+    expect(main).toEqual({ x: 0, y: 0, width: 1024, height: 768 });
+    expect(game).toEqual({ x: 342, y: 0, width: 1024, height: 768 });
   });
 
   it('centres the game window on the second of two displays', () => {
@@ -41,7 +86,7 @@ describe('saved bounds', () => {
     const { window } = open(new FakeHost(), 'main-window', {
       'main-window': { x: 5000, y: 5000, width: 1200, height: 900 },
     });
-    expect(window.getBounds()).toEqual({ x: -240, y: 90, width: 1200, height: 900 });
+    expect(window.getBounds()).toEqual({ x: 0, y: 90, width: 1200, height: 900 });
   });
 
   it('follows the window as it moves and resizes', () => {
@@ -69,6 +114,20 @@ describe('windows', () => {
       'http://127.0.0.1:4000/?windowType=game-window&userDataPath=%2Fhome%2Fa%20b%2FLumzeta',
     );
     expect(window.isVisible()).toBe(false);
+  });
+
+  it('leaves the user-data path out of the address where the bridge carries it', () => {
+    const host = new FakeHost({ userDataPath: '/home/a b/Lumzeta' });
+    const windowManager = new WindowManager({
+      host,
+      boundsStore: createMemoryBoundsStore(),
+      rendererStartPage: 'http://127.0.0.1:4000/',
+      userDataPath: '/home/a b/Lumzeta',
+      isUserDataPathInAddress: false,
+      log: silentLog,
+    });
+    windowManager.createWindow({ type: 'main-window', props: { title: 'Lumzeta' } });
+    expect(host.windows[0]?.loadedUrl).toBe('http://127.0.0.1:4000/?windowType=main-window');
   });
 
   it.each([

@@ -14,6 +14,8 @@ export interface WindowManagerOptions {
   /** The interface's start page; the window parameters are added to it. */
   rendererStartPage: string;
   userDataPath: string;
+  /** False where the bridge gives windows the path: an address may be shown and should not hold it. */
+  isUserDataPathInAddress?: boolean;
   log: ShellLog;
   breadcrumb?: (category: string, message: string) => void;
 }
@@ -39,6 +41,34 @@ export function usablePosition(
     return undefined;
   }
   return { x: saved.x, y: saved.y };
+}
+
+function clamp(value: number, lowest: number, highest: number): number {
+  return Math.min(Math.max(value, lowest), highest);
+}
+
+/**
+ * Where a first-run window goes: centred on the display's work area and, on a single display,
+ * half a width to its side of the centre, then moved (and shrunk when larger) to lie wholly
+ * inside the work area. On small screens the two windows overlap rather than leave the screen.
+ */
+export function firstRunBounds(
+  size: { width: number; height: number },
+  workArea: Rectangle,
+  type: WindowType,
+  displayCount: number,
+): Rectangle {
+  const width = Math.min(size.width, workArea.width);
+  const height = Math.min(size.height, workArea.height);
+  let left = workArea.x + workArea.width / 2 - width / 2;
+  const top = workArea.y + workArea.height / 2 - height / 2;
+  if (displayCount === 1) left += type === 'game-window' ? width / 2 : -width / 2;
+  return {
+    x: Math.floor(clamp(left, workArea.x, workArea.x + workArea.width - width)),
+    y: Math.floor(clamp(top, workArea.y, workArea.y + workArea.height - height)),
+    width,
+    height,
+  };
 }
 
 export class WindowManager {
@@ -67,11 +97,13 @@ export class WindowManager {
     if (saved.x !== undefined && !position) log.info(`Dropped off-screen position of ${type}`);
 
     this.options.breadcrumb?.('ui.window', `Opening '${type}' window`);
+    // A work area smaller than the minimum size is the limit: the window must fit on it.
+    const workArea = this.getDesiredDisplay(type)?.workArea;
     const window = host.createWindow({
       ...size,
       ...position,
-      minWidth: minimumWindowSize.width,
-      minHeight: minimumWindowSize.height,
+      minWidth: Math.min(minimumWindowSize.width, workArea?.width ?? Infinity),
+      minHeight: Math.min(minimumWindowSize.height, workArea?.height ?? Infinity),
       backgroundColor,
       show: false,
       ...props,
@@ -102,7 +134,10 @@ export class WindowManager {
       return { action: 'deny' };
     });
 
-    const query = `?windowType=${type}&userDataPath=${encodeURIComponent(this.options.userDataPath)}`;
+    const query =
+      this.options.isUserDataPathInAddress === false
+        ? `?windowType=${type}`
+        : `?windowType=${type}&userDataPath=${encodeURIComponent(this.options.userDataPath)}`;
     const address = this.options.rendererStartPage + query;
     log.info('rendererLocation: ', address);
     window.loadURL(address);
@@ -169,14 +204,8 @@ export class WindowManager {
   }
 
   positionWindowOnDisplay(window: HostWindow, display: Display, type: WindowType): void {
-    const [w, h] = window.getSize();
-    const { x, y, width, height } = display.workArea;
-    let left = x + width / 2 - w / 2;
-    const top = y + height / 2 - h / 2;
-    // On a single display the main and game windows sit side by side.
-    if (this.options.host.getAllDisplays().length === 1) {
-      left += type === 'game-window' ? w / 2 : -w / 2;
-    }
-    window.setPosition(Math.floor(left), Math.floor(top));
+    const [width, height] = window.getSize();
+    const displayCount = this.options.host.getAllDisplays().length;
+    window.setBounds(firstRunBounds({ width, height }, display.workArea, type, displayCount));
   }
 }

@@ -5,6 +5,7 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+import { aiGenerationReducer } from './aiGeneration/aiGenerationSlice';
 import { appInfoReducer } from './appInfo/appInfoSlice';
 import {
   barTriviaPresentOnlyActions,
@@ -63,6 +64,7 @@ const rootReducer = combineReducers({
     carryOver: carryBarTriviaMoment,
   }),
   router: routerReducer,
+  aiGeneration: aiGenerationReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

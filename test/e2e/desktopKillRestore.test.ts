@@ -70,7 +70,7 @@ describe.skipIf(!chromiumPath)('killing the desktop process during a hosted game
       }
       await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 700)));
       const savedBeforeKill = await savedTeamIds(session);
-      await session.restartShellAfterKill();
+      await session.restartShell('kill');
 
       await session.main.getByText(email).first().waitFor({ timeout: 30000 });
       expect(await session.main.getByRole('heading', { name: 'Sign In' }).count()).toBe(0);

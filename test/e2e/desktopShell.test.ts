@@ -41,6 +41,20 @@ describe.skipIf(!chromiumPath)('desktop shell in headless Chromium', () => {
     await game.waitForDisplayState({ status: 'inProgress', round: 4 });
   });
 
+  it('opens both as application windows without address bar or toolbar, with their titles', async () => {
+    const titles = [
+      ['main-window', 'Lumzeta'],
+      ['game-window', 'Game Screen - Lumzeta'],
+    ] as const;
+    for (const [type, title] of titles) {
+      const window = await DesktopWindowPage.find(shell.browser, type);
+      expect(await window.evaluate('[window.locationbar.visible, window.toolbar.visible]')).toEqual(
+        [false, false],
+      );
+      await window.waitForTitle(title);
+    }
+  });
+
   it('gives windows a frozen bridge that passes only its own channels', async () => {
     const main = await DesktopWindowPage.find(shell.browser, 'main-window');
     expect(await main.evaluate('Object.isFrozen(window.desktop)')).toBe(true);

@@ -11,6 +11,7 @@ import {
 import { DashboardPage } from './pages/dashboardPage';
 import { FamilyFeudSetEditorPage } from './pages/familyFeudSetEditorPage';
 import { QuestionSetSelectorPage } from './pages/questionSetSelectorPage';
+import { RandomSetPage } from './pages/randomSetPage';
 import { SetYourGamePanel } from './pages/setYourGamePanel';
 import { TeamEditPage } from './pages/teamEditPage';
 
@@ -40,6 +41,20 @@ describe.skipIf(!chromiumPath)('the Family Feud editors in the built interface',
     await session?.stop();
   });
 
+  /** A client of the cloud service signed in as the same account. */
+  const cloudClient = () => signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
+
+  /** The loaded set of the saved Family Feud store in the window's local storage. */
+  const savedSet = () =>
+    session.main.evaluate(() => {
+      const saved = JSON.parse(localStorage.getItem('familyFeud') ?? '{}') as {
+        value?: {
+          present?: { selectedSetId: number; selectedSetName: string; questions: unknown[] };
+        };
+      };
+      return saved.value?.present;
+    });
+
   /** The teams of the saved Family Feud store in the window's local storage. */
   const savedTeams = () =>
     session.main.evaluate(() => {
@@ -56,6 +71,7 @@ describe.skipIf(!chromiumPath)('the Family Feud editors in the built interface',
 
     await setUp.addTeam();
     await editor.waitForShown('Adding team');
+    expect(await editor.hasMaxFailsSection()).toBe(true);
     expect(await editor.chosenColor()).toBe('Purple');
     expect(await editor.chosenMaxFails()).toBe(3);
     await editor.setName('Owls');
@@ -88,7 +104,7 @@ describe.skipIf(!chromiumPath)('the Family Feud editors in the built interface',
       ]);
   });
 
-  it('creates a set with a question of typed points, stores it and loads it into the game', async () => {
+  it('creates a set of a typed question and a library one, stores both and loads them into the game', async () => {
     const { main } = session;
     await setUp.openQuestionSets();
     await new QuestionSetSelectorPage(main).addNew();
@@ -99,12 +115,14 @@ describe.skipIf(!chromiumPath)('the Family Feud editors in the built interface',
       // A third digit is dropped as it is typed.
       { text: 'Toast', points: '305' },
     ]);
+    await editor.addExisting('yellow', 'Name a fruit that is yellow');
     await editor.save();
     await setUp.waitForShown();
     await setUp.waitForQuestion('Name something you eat for breakfast');
+    await setUp.waitForQuestion('Name a fruit that is yellow');
     expect(await setUp.isStartEnabled()).toBe(true);
 
-    const cloud = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
+    const cloud = await cloudClient();
     const sets = await cloud.rpc.questionSets.list.query();
     const created = sets.find((set) => set.name === 'Breakfast survey');
     expect(created).toMatchObject({ type: 'familyFeud', language: 'en' });
@@ -122,6 +140,55 @@ describe.skipIf(!chromiumPath)('the Family Feud editors in the built interface',
           { text: 'Toast', points: 30 },
         ],
       },
+      {
+        text: 'Name a fruit that is yellow',
+        answers: [
+          { text: 'Banana', points: 52 },
+          { text: 'Lemon', points: 28 },
+          { text: 'Pineapple', points: 10 },
+          { text: 'Mango', points: 6 },
+        ],
+      },
     ]);
+  });
+
+  it('draws six questions of one category into the game, and a deleted set leaves the cloud', async () => {
+    const { main } = session;
+    await setUp.openQuestionSets();
+    const selector = new QuestionSetSelectorPage(main);
+    await selector.randomSet();
+    const random = new RandomSetPage(main);
+    await random.waitForShown();
+    await random.chooseCategories(['Everyday life']);
+    await random.chooseQuestionsCount(6);
+    await random.draw();
+    await setUp.waitForShown();
+
+    await expect.poll(() => setUp.questions().then((questions) => questions.length)).toBe(6);
+    await expect.poll(savedSet).toMatchObject({
+      selectedSetName: 'Random set',
+      questions: Array(6).fill(expect.anything()),
+    });
+    const drawnId = (await savedSet())!.selectedSetId;
+    const cloud = await cloudClient();
+    const listed = (await cloud.rpc.questionSets.list.query()).find((set) => set.id === drawnId);
+    expect(listed).toMatchObject({ name: 'Random set', type: 'familyFeud', questionCount: 6 });
+    const drawn = await cloud.rpc.questionSets.get.query({ id: drawnId });
+    expect(drawn.questions.map(({ questionModel }) => questionModel.category?.name)).toEqual(
+      Array(6).fill('Everyday life'),
+    );
+
+    await setUp.openQuestionSets();
+    await selector.deleteSet('Random set');
+    await expect
+      .poll(async () => (await cloud.rpc.questionSets.list.query()).map((set) => set.id))
+      .not.toContain(drawnId);
+    // The game had the deleted set loaded, so it falls back to the first set still listed.
+    const [first] = (await cloud.rpc.questionSets.list.query()).filter(
+      (set) => set.type === 'familyFeud' && set.language === 'en',
+    );
+    await expect
+      .poll(savedSet)
+      .toMatchObject({ selectedSetId: first!.id, selectedSetName: first!.name });
   });
 });

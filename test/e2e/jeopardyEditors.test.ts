@@ -13,6 +13,7 @@ import { JeopardySetEditorPage } from './pages/jeopardySetEditorPage';
 import { QuestionSetSelectorPage } from './pages/questionSetSelectorPage';
 import { RandomSetPage } from './pages/randomSetPage';
 import { SetYourGamePanel } from './pages/setYourGamePanel';
+import { TeamEditPage } from './pages/teamEditPage';
 
 warnWithoutChromium('the Jeopardy editors browser test');
 
@@ -106,5 +107,20 @@ describe.skipIf(!chromiumPath)('the Jeopardy editors in the built interface', ()
     const drawn = await cloud.rpc.questionSets.get.query({ id: board.selectedSetId });
     expect(drawn).toMatchObject({ name: board.selectedSetName, type: 'singleChoice' });
     expect(drawn.questions).toHaveLength(15);
+  });
+
+  it('adds a team through a form without a max-fails section', async () => {
+    await expect.poll(() => setUp.teams().then((teams) => teams.length)).toBe(2);
+    await setUp.addTeam();
+    const editor = new TeamEditPage(session.main);
+    await editor.waitForShown('Adding team');
+    expect(await editor.hasMaxFailsSection()).toBe(false);
+    expect(await editor.chosenMaxFails()).toBeNull();
+    await editor.setName('Owls');
+    await editor.save();
+    await setUp.waitForShown();
+    await expect
+      .poll(() => setUp.teams())
+      .toEqual([expect.anything(), expect.anything(), { name: 'Owls', maxFails: 1 }]);
   });
 });

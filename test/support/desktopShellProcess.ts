@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -11,21 +12,46 @@ import { vi } from 'vitest';
 
 export interface RunningShell {
   browser: Browser;
+  userDataPath: string;
+  /** The loopback port the windows are served from; a restart passes it again. */
+  interfacePort: number;
   /** Resolves with the exit code once the process has ended. */
   exitCode: Promise<number | null>;
-  stop(): Promise<void>;
-  /** Ends the process as a crash would (SIGKILL), leaving its user-data folder as it was. */
+  /** Stops the process as Ctrl-C does and waits for it to end; the user-data folder stays. */
+  interrupt(): Promise<number | null>;
+  /** Kills the process outright, as a crash or `kill -9` would; the user-data folder stays. */
   kill(): Promise<void>;
+  /** Ends the process and removes its user-data folder. */
+  stop(): Promise<void>;
 }
 
-/** With a user-data folder, the shell uses it and leaves it in place; else it makes its own. */
+export interface ShellStart {
+  /** A folder of an earlier run to start on again. */
+  userDataPath?: string;
+  interfacePort?: number;
+}
+
+/** A loopback port nothing listens on now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
 export async function startDesktopShell(
   env: Record<string, string>,
-  { userDataPath: givenUserData }: { userDataPath?: string } = {},
+  start: ShellStart = {},
 ): Promise<RunningShell> {
-  const userDataPath = givenUserData ?? mkdtempSync(join(tmpdir(), 'lumzeta-e2e-'));
-  // A port file left by an earlier run names a Chromium that is gone.
-  rmSync(join(userDataPath, 'chromium-profile', 'DevToolsActivePort'), { force: true });
+  const userDataPath = start.userDataPath ?? mkdtempSync(join(tmpdir(), 'lumzeta-e2e-'));
+  const interfacePort = start.interfacePort ?? (await freePort());
+  const portFile = join(userDataPath, 'chromium-profile', 'DevToolsActivePort');
+  // The file of an earlier run names a port that is gone.
+  rmSync(portFile, { force: true });
   const shell: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', 'src/shell/main.ts', '--headless'],
@@ -34,6 +60,7 @@ export async function startDesktopShell(
         ...process.env,
         LUMZETA_USER_DATA_DIR: userDataPath,
         LUMZETA_REMOTE_DEBUGGING: '1',
+        LUMZETA_INTERFACE_PORT: String(interfacePort),
         ...env,
       },
       stdio: 'ignore',
@@ -42,7 +69,6 @@ export async function startDesktopShell(
   const exitCode = new Promise<number | null>((resolve) =>
     shell.once('exit', (code) => resolve(code)),
   );
-  const portFile = join(userDataPath, 'chromium-profile', 'DevToolsActivePort');
   const port = await vi.waitFor(
     () => {
       if (!existsSync(portFile)) throw new Error('Chromium has not started yet');
@@ -53,21 +79,28 @@ export async function startDesktopShell(
     { timeout: 30000, interval: 200 },
   );
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const end = async (signal: NodeJS.Signals) => {
+    if (shell.exitCode === null && shell.signalCode === null) shell.kill(signal);
+    return exitCode;
+  };
   return {
     browser,
+    userDataPath,
+    interfacePort,
     exitCode,
-    async stop() {
+    async interrupt() {
+      const code = await end('SIGINT');
       await browser.close().catch(() => {});
-      if (shell.exitCode === null) {
-        shell.kill();
-        await exitCode;
-      }
-      if (!givenUserData) rmSync(userDataPath, { recursive: true, force: true });
+      return code;
     },
     async kill() {
-      shell.kill('SIGKILL');
-      await exitCode;
+      await end('SIGKILL');
       await browser.close().catch(() => {});
+    },
+    async stop() {
+      await browser.close().catch(() => {});
+      await end('SIGTERM');
+      rmSync(userDataPath, { recursive: true, force: true });
     },
   };
 }

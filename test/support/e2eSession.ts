@@ -29,18 +29,25 @@ export interface E2eSession {
   cloudData: string;
   shell: RunningShell;
   main: Page;
-  /** Kills the desktop process (SIGKILL) and starts it again on the same user data. */
-  restartShellAfterKill(): Promise<void>;
   /** The last sign-in code the outbox holds for the address. */
   codeFromOutbox(email: string): string;
   /** Signs in on the main window and waits for the dashboard. */
   signIn(email: string): Promise<void>;
+  /**
+   * Ends the shell as Ctrl-C does ("interrupt") or outright ("kill") and starts it again on the
+   * same user-data folder and interface port; `shell` and `main` are then the new ones.
+   */
+  restartShell(how: 'interrupt' | 'kill'): Promise<void>;
   stop(): Promise<void>;
 }
 
 export interface E2eSessionOptions {
+  /** The time between the steps of a simulated AI job (1500 ms unless given). */
+  aiStepMs?: number;
   /** The system language the desktop process sees, as "en_US"; the machine's own without it. */
   systemLocale?: string;
+  /** More settings for the desktop process, such as LUMZETA_DOWNLOADS_DIR. */
+  shellEnv?: Record<string, string>;
 }
 
 export async function startE2eSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
@@ -51,6 +58,7 @@ export async function startE2eSession(options: E2eSessionOptions = {}): Promise<
     dataDir: cloudData,
     log: () => {},
     attach: attachCloudSocket(),
+    ...(options.aiStepMs === undefined ? {} : { aiStepMs: options.aiStepMs }),
   });
   // The API base is fixed when the interface is built.
   const build = spawnSync(
@@ -63,16 +71,12 @@ export async function startE2eSession(options: E2eSessionOptions = {}): Promise<
     throw new Error(`Building the interface failed: ${build.stderr}`);
   }
   const locale = options.systemLocale && `${options.systemLocale}.UTF-8`;
-  const userDataPath = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-'));
-  const startShell = () =>
-    startDesktopShell(
-      {
-        LUMZETA_INTERFACE_DIR: interfaceDir,
-        ...(locale ? { LC_ALL: locale, LC_MESSAGES: locale, LANG: locale } : {}),
-      },
-      { userDataPath },
-    );
-  const shell = await startShell();
+  const shellEnv = {
+    ...options.shellEnv,
+    LUMZETA_INTERFACE_DIR: interfaceDir,
+    ...(locale ? { LC_ALL: locale, LC_MESSAGES: locale, LANG: locale } : {}),
+  };
+  const shell = await startDesktopShell(shellEnv);
   const main = await findWindowPage(shell.browser, 'main-window');
 
   const codeFromOutbox = (email: string) => outboxCode(cloudData, email);
@@ -82,25 +86,27 @@ export async function startE2eSession(options: E2eSessionOptions = {}): Promise<
     cloudData,
     shell,
     main,
-    async restartShellAfterKill() {
-      await session.shell.kill();
-      session.shell = await startShell();
-      session.main = await findWindowPage(session.shell.browser, 'main-window');
-    },
     codeFromOutbox,
     async signIn(email) {
-      const signIn = new SignInPage(session.main);
+      const { main } = session;
+      const signIn = new SignInPage(main);
       await signIn.waitForEmailStep();
       await signIn.requestCode(email);
       await signIn.verify(codeFromOutbox(email));
-      await new DashboardPage(session.main).waitForShown(email);
+      await new DashboardPage(main).waitForShown(email);
+    },
+    async restartShell(how) {
+      const { userDataPath, interfacePort } = session.shell;
+      if (how === 'interrupt') await session.shell.interrupt();
+      else await session.shell.kill();
+      session.shell = await startDesktopShell(shellEnv, { userDataPath, interfacePort });
+      session.main = await findWindowPage(session.shell.browser, 'main-window');
     },
     async stop() {
       await session.shell.stop();
       await cloud.close();
-      for (const folder of [cloudData, interfaceDir, userDataPath]) {
-        rmSync(folder, { recursive: true, force: true });
-      }
+      rmSync(cloudData, { recursive: true, force: true });
+      rmSync(interfaceDir, { recursive: true, force: true });
     },
   };
   return session;

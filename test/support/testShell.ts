@@ -5,11 +5,13 @@ import { join } from 'node:path';
 import type { DesktopServices } from '../../src/shell/desktopServices';
 import { standInMediaCache } from '../../src/shell/desktopServices';
 import { DesktopApplication } from '../../src/shell/desktopApplication';
+import { folderDownloads } from '../../src/shell/services/downloads/downloadsFolder';
 import type { FakeHostOptions } from './fakeHost';
 import { FakeHost } from './fakeHost';
 import { createMainTranslator } from '../../src/shell/mainProcessStrings';
 import { UpdaterEventList } from '../../src/shell/releaseFeedUpdater';
 import type { AutoUpdater } from '../../src/shell/releaseFeedUpdater';
+import type { ShellLog } from '../../src/shell/shellLog';
 import type { SavedBounds } from '../../src/shell/windowBoundsStore';
 import { WindowManager } from '../../src/shell/windowManager';
 import { memoryTokenStore } from '../../src/state/session/tokenStore';
@@ -19,6 +21,7 @@ import type { WindowType } from '../../src/shared/bridge/ipcChannels';
 /** An updater that only records calls; tests emit its events by hand. */
 export class ScriptedUpdater extends UpdaterEventList implements AutoUpdater {
   autoDownload = true;
+  isConfigured = true;
   checks = 0;
   downloads = 0;
   installs = 0;
@@ -53,6 +56,7 @@ export function makeShell(
     saved?: Partial<Record<WindowType, SavedBounds>>;
     osRelease?: string;
     services?: Partial<DesktopServices>;
+    log?: ShellLog;
   } = {},
 ) {
   const userDataPath = options.userDataPath ?? mkdtempSync(join(tmpdir(), 'lumzeta-shell-'));
@@ -63,6 +67,7 @@ export function makeShell(
     localServer: { start: async () => {}, stop: async () => {} },
     mediaCache: standInMediaCache(userDataPath),
     tokenStore: memoryTokenStore(),
+    downloads: folderDownloads(join(userDataPath, 'Downloads')),
     ...options.services,
   };
   const application = new DesktopApplication({
@@ -76,7 +81,7 @@ export function makeShell(
     webURL: 'http://127.0.0.1:3020/',
     cachedMediaBaseUrl: 'http://127.0.0.1:4000/cached/',
     osRelease: options.osRelease ?? '10.0.19045',
-    log: silentLog,
+    log: options.log ?? silentLog,
     changeWorkingDirectory: () => {},
   });
   return { host, application, windowManager, updater, services };

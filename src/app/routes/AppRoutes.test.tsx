@@ -122,7 +122,8 @@ describe('AppRoutes', () => {
     const { store, nav } = renderRouter();
     act(() => nav().push(Route.GameHistoryDetail, { gameId: '7' }));
     expect(locationOf(store)).toBe('/history?gameId=7');
-    expect(shownScreen()).toBe('DashboardRoute');
+    // The dashboard's history page shows the summary of that game.
+    expect(screen.getByRole('button', { name: '← Back to History' })).toBeTruthy();
     act(() => nav().goBack());
     expect(locationOf(store)).toBe('/Dashboard');
   });

@@ -13,6 +13,7 @@ const messages = defineMessages({
   games: { id: 'app.web.dashboard.games', defaultMessage: 'Games' },
   questions: { id: 'app.web.dashboard.questions', defaultMessage: 'Questions' },
   media: { id: 'app.web.dashboard.media', defaultMessage: 'Media' },
+  history: { id: 'app.web.dashboard.history', defaultMessage: 'History' },
 });
 
 /** The pages the stand-in has so far, by the path that opens each. */
@@ -20,6 +21,7 @@ export const dashboardPlaceholderPages = [
   { path: '/', message: messages.games },
   { path: '/questions', message: messages.questions },
   { path: '/media', message: messages.media },
+  { path: '/history', message: messages.history },
 ] as const;
 
 /** What the stand-in lists of a template. */

@@ -13,9 +13,14 @@ import { push } from 'redux-first-history';
 import { BarTriviaQuestionLibrary } from '../../content/questionLibrary/BarTriviaQuestionLibrary';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { GameHistoryDetail } from '../../dashboard/history/GameHistoryDetail';
+import { GameHistoryList } from '../../dashboard/history/GameHistoryList';
+import { parseRecordId } from '../../services/http/recordRequest';
+import { useQueryParam } from '../../services/navigation/useQueryParam';
 
 const questionsPath = '/questions';
 const mediaPath = '/media';
+const historyPath = '/history';
 
 /** The dashboard page of a path; the stand-in has the games, the questions and the media. */
 const isQuestionsPath = (pathname: string) => pathname.toLowerCase().startsWith(questionsPath);
@@ -34,6 +39,8 @@ export function DashboardRoute() {
   const pathname = useAppSelector((state) => state.router.location?.pathname ?? '/');
   const isQuestionsPage = isQuestionsPath(pathname);
   const isMediaPage = pathname === mediaPath;
+  const isHistoryPage = pathname === historyPath;
+  const historyGameId = parseRecordId(useQueryParam('gameId'));
 
   // The library of the questions page is the bar-trivia one.
   useEffect(() => {
@@ -73,7 +80,15 @@ export function DashboardRoute() {
       }
       onStartFamilyFeud={() => navigator.push(Route.FamilyFeudControlPanel)}
       onStartJeopardy={() => navigator.push(Route.JeopardyControlPanel)}
-      currentPath={isQuestionsPage ? questionsPath : isMediaPage ? mediaPath : '/'}
+      currentPath={
+        isQuestionsPage
+          ? questionsPath
+          : isMediaPage
+            ? mediaPath
+            : isHistoryPage
+              ? historyPath
+              : '/'
+      }
       onOpenPage={(path) => {
         if (path === questionsPath) dispatch(appInfoActions.setGame('barTrivia'));
         dispatch(push(path));
@@ -83,6 +98,14 @@ export function DashboardRoute() {
         <BarTriviaQuestionLibrary isOpen inline gameOverride="barTrivia" onClose={ignoreClose} />
       ) : isMediaPage ? (
         <MediaLibrary />
+      ) : isHistoryPage && historyGameId !== undefined ? (
+        <GameHistoryDetail
+          key={historyGameId}
+          gameId={historyGameId}
+          onBack={() => dispatch(push(historyPath))}
+        />
+      ) : isHistoryPage ? (
+        <GameHistoryList onSelectGame={(id) => dispatch(push(`${historyPath}?gameId=${id}`))} />
       ) : undefined}
     </DashboardPlaceholder>
   );

@@ -9,7 +9,7 @@ export interface QuestionRowProps {
 /** A loaded question as "Set your game" lists it: its text and how many answers it has. */
 export function QuestionRow({ questionText, answersCount }: QuestionRowProps) {
   return (
-    <span className={styles.row}>
+    <span className={styles.row} data-testid="question-row">
       <span className={styles.text}>{questionText}</span>
       <span className={styles.count}>
         {answersCount}

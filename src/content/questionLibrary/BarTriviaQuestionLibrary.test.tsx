@@ -3,6 +3,7 @@ import { goBack, push } from 'redux-first-history';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../../services/rpc/rpcClient';
+import { generateAiQuestions, pollAiJobStatus } from '../../state/aiGeneration/aiGenerationThunks';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import type { BarTriviaState } from '../../state/barTrivia/barTriviaTypes';
 import {
@@ -249,5 +250,47 @@ describe('BarTriviaQuestionLibrary as a page', () => {
     });
     await waitFor(() => expect(majority().checked).toBe(false));
     expect(location().location?.search).toBe('');
+  });
+
+  it('shows the questions of a finished AI job under their new category', async () => {
+    const prompt = 'Capital cities of Europe';
+    const { jobId } = await cloud.host.rpc.aiGeneration.generate.mutate({
+      prompt,
+      generateAnswerImages: false,
+      questionCount: 5,
+      isMajority: false,
+    });
+    let job = await cloud.host.rpc.aiGeneration.getJob.query({ jobId });
+    while (job.status !== 'completed') {
+      cloud.server.timers.step();
+      job = await cloud.host.rpc.aiGeneration.getJob.query({ jobId });
+    }
+    const { location, dispatch } = renderLibrary({ inline: true }, {}, '/questions?page=2');
+    await waitForRows();
+    fireEvent.click(screen.getByRole('button', { name: 'Generate with AI' }));
+    const panel = screen.getByRole('dialog', { name: 'Generate with AI' });
+    // The job as the panel has followed it to its end.
+    const args = { prompt, generateAnswerImages: false, questionCount: 5, isMajority: false };
+    act(() => {
+      dispatch(generateAiQuestions.pending('generate', args));
+      dispatch(generateAiQuestions.fulfilled({ jobId }, 'generate', args));
+      dispatch(pollAiJobStatus.fulfilled(job, 'poll', jobId));
+    });
+    expect(within(panel).getByText('10 questions generated!')).toBeTruthy();
+
+    fireEvent.click(within(panel).getByRole('button', { name: 'View Questions' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const slug = job.categorySlug!;
+    await waitFor(() => expect(location().location?.search).toBe(`?category=${slug}`));
+    const category = within(categoriesPanel()).getByRole('button', { name: new RegExp(prompt) });
+    expect(category.getAttribute('aria-pressed')).toBe('true');
+    const set = await cloud.host.rpc.questionSets.get.query({ id: job.questionSetId! });
+    await waitFor(() =>
+      expect(
+        rowTexts()
+          .map((row) => row.slice(0, 20))
+          .sort(),
+      ).toEqual(set.questions.map((q) => q.questionModel.text.slice(0, 20)).sort()),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { AiGeneratePanel } from '../aiGeneration/AiGeneratePanel';
 import { BarTriviaQuestionEditorPanel } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
 import { CategoryPicker } from '../categories/CategoryPicker';
 import { BarTriviaQuestionLibraryRenderer } from './BarTriviaQuestionLibraryRenderer';
@@ -23,6 +24,7 @@ function OpenLibrary(props: BarTriviaQuestionLibraryProps) {
     <BarTriviaQuestionLibraryRenderer
       {...library}
       categoryPicker={<CategoryPicker {...library.picker} />}
+      aiPanel={<AiGeneratePanel {...library.aiPanel} />}
       editorPanel={
         library.editing !== null && (
           <BarTriviaQuestionEditorPanel

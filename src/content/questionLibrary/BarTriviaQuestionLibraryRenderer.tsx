@@ -36,6 +36,7 @@ const messages = defineMessages({
   noResults: { id: 'app.barTrivia.questionLibrary.noResults', defaultMessage: 'No results' },
   newQuestion: { id: 'app.barTrivia.questionLibrary.newQuestion', defaultMessage: 'New Question' },
   done: { id: 'app.barTrivia.questionLibrary.done', defaultMessage: 'Done' },
+  generateWithAi: { id: 'app.aiGeneration.generateButton', defaultMessage: 'Generate with AI' },
 });
 
 export interface BarTriviaQuestionLibraryRendererProps {
@@ -58,6 +59,9 @@ export interface BarTriviaQuestionLibraryRendererProps {
   categoryPicker: ReactNode;
   /** The editor panel, drawn by the container while editing. */
   editorPanel: ReactNode;
+  /** The AI generation dialog, drawn by the container; it shows itself while open. */
+  aiPanel: ReactNode;
+  onOpenAiPanel: () => void;
   onSearchTextChange: (text: string) => void;
   onPageChange: (page: number) => void;
   onToggleSystemQuestions: () => void;
@@ -178,6 +182,9 @@ export function BarTriviaQuestionLibraryRenderer(props: BarTriviaQuestionLibrary
       <button type="button" className={styles.secondary} onClick={props.onNewQuestion}>
         <FormattedMessage {...messages.newQuestion} />
       </button>
+      <button type="button" className={styles.secondary} onClick={props.onOpenAiPanel}>
+        <FormattedMessage {...messages.generateWithAi} />
+      </button>
       {props.pageCount > 1 && (
         <LibraryPagination
           page={props.page}
@@ -199,6 +206,7 @@ export function BarTriviaQuestionLibraryRenderer(props: BarTriviaQuestionLibrary
         {editing !== null && <header className={styles.header}>{editorTitle}</header>}
         <div className={styles.body}>{body}</div>
         {footer}
+        {props.aiPanel}
       </div>
     );
   }
@@ -214,6 +222,7 @@ export function BarTriviaQuestionLibraryRenderer(props: BarTriviaQuestionLibrary
         <div className={styles.body}>{body}</div>
         {footer}
       </div>
+      {props.aiPanel}
     </Modal>
   );
 }

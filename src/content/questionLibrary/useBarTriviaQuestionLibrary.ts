@@ -93,6 +93,7 @@ export function useBarTriviaQuestionLibrary({
   const [categorySlug, setCategorySlug] = useState(initial.category);
   const [editing, setEditing] = useState<LibraryEditing>(initial.edit === 'new' ? 'new' : null);
   const [pendingEditId, setPendingEditId] = useState(editQuestionId(initial.edit));
+  const [isAiPanelOpen, setIsAiPanelOpen] = useState(false);
 
   const latestState = useRef({ editing, pendingEditId, appliedSearch });
   latestState.current = { editing, pendingEditId, appliedSearch };
@@ -289,6 +290,16 @@ export function useBarTriviaQuestionLibrary({
     return toLibraryCategory(created);
   };
 
+  // The new questions are shown at once: their category, when the job filed them under one.
+  const completeAiGeneration = (_questionSetId: number, slug: string | null) => {
+    setIsAiPanelOpen(false);
+    setPage(0);
+    refetchLists();
+    if (slug === null) return;
+    setCategorySlug(slug);
+    url.pushUrl({ category: slug, page: 0 });
+  };
+
   const result = questionsQuery.data;
   return {
     isOpen,
@@ -328,6 +339,13 @@ export function useBarTriviaQuestionLibrary({
     onSave: save,
     onDelete: remove,
     onCreateCategory: createCategory,
+    isAiPanelOpen,
+    onOpenAiPanel: () => setIsAiPanelOpen(true),
+    aiPanel: {
+      isOpen: isAiPanelOpen,
+      onClose: () => setIsAiPanelOpen(false),
+      onComplete: completeAiGeneration,
+    },
     /** The dialog's close control: leaves the editor first. */
     onDialogClose: editing === null ? onClose : closeEditor,
     onClose,

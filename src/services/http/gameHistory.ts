@@ -1,6 +1,7 @@
 // The game-history records that a game writes: one created at its start, finished at its end.
 import { z } from 'zod';
 import type { GameHistoryFinish } from '../../state/barTrivia/gameHistoryFinish';
+import { appConfig } from '../../shared/config/appConfig';
 import { recordPath } from './recordPath';
 import { requestRecord, type RecordRequestOptions } from './recordRequest';
 
@@ -60,4 +61,26 @@ export async function finishGameHistory(
     },
     options,
   );
+}
+
+/** The cards of a game summary that the service draws as share pictures. */
+export type ShareCardType = 'leaderboard' | 'most_missed' | 'game_stats';
+
+/** The PNG picture of one card of a game, as the service renders it for social feeds. */
+export async function fetchShareImage(
+  gameId: number,
+  cardType: ShareCardType,
+  token: Token,
+  { apiURL = appConfig.apiURL, fetch: send = fetch }: RecordRequestOptions = {},
+): Promise<Uint8Array<ArrayBuffer>> {
+  const errorText = 'Failed to generate image';
+  const path = recordPath('game-history', gameId, errorText, '/image');
+  const query = new URLSearchParams({ type: cardType, format: 'feed' });
+  const response = await send(`${apiURL}${path}?${query}`, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  }).catch((cause: unknown) => {
+    throw new Error(errorText, { cause });
+  });
+  if (!response.ok) throw new Error(errorText);
+  return new Uint8Array(await response.arrayBuffer());
 }

@@ -32,6 +32,8 @@ export const queryRules: Readonly<Record<ProcedurePath, QueryRule>> = {
   'questionSets.get': { isInputComplete: positiveField('id'), staleTime: 10_000 },
   'plannedGames.list': { isInputComplete: positiveField('venueId') },
   'gameHistory.list': { isInputComplete: positiveField('venueId') },
+  // The summary offers its own Retry.
+  'gameHistory.get': { isInputComplete: positiveField('id'), retry: false },
 };
 
 /** The key that matches every cached answer of a procedure, or only those of one input. */
@@ -80,6 +82,19 @@ export function queriesToRefresh(path: ProcedurePath, input: unknown): RefreshTa
     default:
       return [];
   }
+}
+
+/** The set a successful change took off the service, or none. */
+export function deletedSetOf(path: ProcedurePath, input: unknown): number | undefined {
+  if (path !== 'questionSets.delete' || !isRecord(input)) return undefined;
+  return typeof input.id === 'number' ? input.id : undefined;
+}
+
+/** A cached set list without the set of that id; an answer of another shape stays as it is. */
+export function listWithoutSet(data: unknown, id: number): unknown {
+  return Array.isArray(data)
+    ? data.filter((entry: unknown) => !(isRecord(entry) && entry.id === id))
+    : data;
 }
 
 /**

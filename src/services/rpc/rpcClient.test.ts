@@ -56,6 +56,23 @@ async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
   throw new Error('The call succeeded');
 }
 
+/** A client whose changes refresh a cache of its own, which holds the list and two new sets. */
+async function cachedSets(firstName: string, secondName: string) {
+  const queryClient = createRpcQueryClient(() => true);
+  const client = createRpcClient({ url: rpcAddress(test.url), getToken: () => token, queryClient });
+  const utils = createTRPCQueryUtils({ client, queryClient });
+  const create = (name: string) =>
+    client.questionSets.create.mutate({ name, language: 'en', type: 'familyFeud' });
+  const first = await create(firstName);
+  const second = await create(secondName);
+  await Promise.all([
+    utils.questionSets.list.fetch(),
+    utils.questionSets.get.fetch({ id: first.id }),
+    utils.questionSets.get.fetch({ id: second.id }),
+  ]);
+  return { queryClient, client, utils, first, second };
+}
+
 describe('the remote-procedure client', () => {
   it('sends calls of one tick as one request, each with its own answer, and reads the token each time', async () => {
     let currentToken: string | null = token;
@@ -130,29 +147,8 @@ describe('the remote-procedure client', () => {
   });
 
   it('marks the answers a successful change touched as stale', async () => {
-    const queryClient = createRpcQueryClient(() => true);
-    const client = createRpcClient({
-      url: rpcAddress(test.url),
-      getToken: () => token,
-      queryClient,
-    });
-    const utils = createTRPCQueryUtils({ client, queryClient });
-    const first = await client.questionSets.create.mutate({
-      name: 'Films',
-      language: 'en',
-      type: 'familyFeud',
-    });
-    const second = await client.questionSets.create.mutate({
-      name: 'Songs',
-      language: 'en',
-      type: 'familyFeud',
-    });
-    await Promise.all([
-      utils.questionSets.list.fetch(),
-      utils.questionSets.get.fetch({ id: first.id }),
-      utils.questionSets.get.fetch({ id: second.id }),
-      utils.appSettings.get.fetch(),
-    ]);
+    const { queryClient, client, utils, first } = await cachedSets('Films', 'Songs');
+    await utils.appSettings.get.fetch();
     const stale = () =>
       queryClient
         .getQueryCache()
@@ -169,6 +165,21 @@ describe('the remote-procedure client', () => {
 
     await expect(client.appSettings.update.mutate({ logoFileId: 999_999 })).rejects.toThrow();
     expect(stale()).toHaveLength(2);
+  });
+
+  it('offers a deleted set neither in the cached list nor as a cached answer once the deletion is heard of', async () => {
+    const { client, utils, first: kept, second: deleted } = await cachedSets('Kept', 'Deleted');
+
+    // A game emptied by the deletion picks the first listed set in the same moment.
+    const listedIds = () => utils.questionSets.list.getData()?.map((set) => set.id);
+    await client.questionSets.delete.mutate({ id: deleted.id });
+    expect(listedIds()).toContain(kept.id);
+    expect(listedIds()).not.toContain(deleted.id);
+    expect(utils.questionSets.get.getData({ id: deleted.id })).toBeUndefined();
+    expect(utils.questionSets.get.getData({ id: kept.id })).toMatchObject({ name: 'Kept' });
+
+    await expect(client.questionSets.delete.mutate({ id: deleted.id })).rejects.toThrow();
+    expect(listedIds()).toContain(kept.id);
   });
 });
 

@@ -6,7 +6,14 @@ import superjson from 'superjson';
 import type { AppRouter } from '../../../cloud/router';
 import { appConfig } from '../../shared/config/appConfig';
 import { getAuthToken, onClearAuthSession } from '../../state/session/authSession.browser';
-import { inputOfKey, procedureKey, queriesToRefresh, queryRules } from './rpcCatalogue';
+import {
+  deletedSetOf,
+  inputOfKey,
+  listWithoutSet,
+  procedureKey,
+  queriesToRefresh,
+  queryRules,
+} from './rpcCatalogue';
 
 export type RpcClient = TRPCClient<AppRouter>;
 
@@ -31,6 +38,9 @@ function refreshLink(queryClient: QueryClient): TRPCLink<AppRouter> {
       observable((observer) =>
         next(op).subscribe({
           next(result) {
+            // Before the caller hears of the deletion, which may empty the game that had the set.
+            const deletedId = op.type === 'mutation' ? deletedSetOf(op.path, op.input) : undefined;
+            if (deletedId !== undefined) dropDeletedSet(queryClient, deletedId);
             observer.next(result);
             if (op.type !== 'mutation') return;
             for (const target of queriesToRefresh(op.path, op.input)) {
@@ -43,6 +53,17 @@ function refreshLink(queryClient: QueryClient): TRPCLink<AppRouter> {
           complete: () => observer.complete(),
         }),
       );
+}
+
+/**
+ * A game whose loaded set is deleted falls back at once to the first set of the cached list;
+ * until the list is fetched again, neither it nor the set's own answer may offer the old set.
+ */
+function dropDeletedSet(queryClient: QueryClient, id: number): void {
+  queryClient.removeQueries({ queryKey: procedureKey('questionSets.get', { id }) });
+  queryClient.setQueriesData({ queryKey: procedureKey('questionSets.list') }, (data: unknown) =>
+    listWithoutSet(data, id),
+  );
 }
 
 export function createRpcClient({

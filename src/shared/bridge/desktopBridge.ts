@@ -12,6 +12,8 @@ export interface DesktopBridge {
   /** Returns the function that removes the listener. */
   on(channel: ProcessToWindowChannel, listener: (payload: unknown) => void): () => void;
   invoke(channel: InvokeChannel, payload?: unknown): Promise<unknown>;
+  /** The user-data directory, when the shell gives it here rather than in the address. */
+  readonly userDataPath?: string;
 }
 
 /** The part of the desktop bridge that the window frame uses: listen on and send to a channel. */
@@ -45,7 +47,7 @@ export function setDesktopBridgeForTests(bridge: DesktopBridge | null): void {
   override = bridge;
 }
 
-/** The window parameters the shell puts in every window's address. */
+/** The window parameters the shell puts in every window's address (or, for the path, the bridge). */
 export function readWindowParameters(search: string): {
   windowType: WindowType;
   userDataPath: string | null;
@@ -53,6 +55,6 @@ export function readWindowParameters(search: string): {
   const params = new URLSearchParams(search);
   return {
     windowType: params.get('windowType') === 'game-window' ? 'game-window' : 'main-window',
-    userDataPath: params.get('userDataPath'),
+    userDataPath: params.get('userDataPath') ?? desktopBridge().userDataPath ?? null,
   };
 }

@@ -18,6 +18,7 @@ export const IpcChannel = {
   mediaCacheGetFileUrl: 'media-cache-get-file-url',
   chooseFile: 'choose-file',
   readChosenFile: 'read-chosen-file',
+  saveDownload: 'save-download',
 } as const;
 
 /** Messages a window sends to the process. */
@@ -54,6 +55,7 @@ export const invokeChannels = [
   IpcChannel.mediaCacheGetFileUrl,
   IpcChannel.chooseFile,
   IpcChannel.readChosenFile,
+  IpcChannel.saveDownload,
 ] as const;
 
 export type WindowToProcessChannel = (typeof windowToProcessChannels)[number];

@@ -6,10 +6,12 @@ export const copiedDurationMs = 2000;
 
 /**
  * Copies a text; the flag stays set until 2000 ms after the latest copy that succeeded. A failed
- * write is logged under `failureLog` and shows nothing.
+ * write is logged under `failureLog` and shows nothing; `onCopied` hears of each success.
  */
-export function useCopiedFlag(failureLog: string) {
+export function useCopiedFlag(failureLog: string, onCopied?: () => void) {
   const [isCopied, setIsCopied] = useState(false);
+  const onCopiedRef = useRef(onCopied);
+  onCopiedRef.current = onCopied;
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(false);
 
@@ -25,6 +27,7 @@ export function useCopiedFlag(failureLog: string) {
     (text: string) => {
       writeClipboardText(text).then(
         () => {
+          onCopiedRef.current?.();
           if (!isMounted.current) return;
           // A new copy restarts the wait, so the flag lasts from the latest copy.
           clearTimeout(resetTimer.current);

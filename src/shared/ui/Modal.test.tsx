@@ -32,4 +32,23 @@ describe('Modal', () => {
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('closes only the dialog on top on Escape', () => {
+    const closeOuter = vi.fn();
+    const closeInner = vi.fn();
+    const inner = (isOpen: boolean) => (
+      <Modal isOpen title="Outer" onClose={closeOuter}>
+        <Modal isOpen={isOpen} title="Inner" onClose={closeInner}>
+          inner
+        </Modal>
+      </Modal>
+    );
+    const { rerender } = renderWithProviders(inner(false));
+    rerender(inner(true));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect([closeInner.mock.calls.length, closeOuter.mock.calls.length]).toEqual([1, 0]);
+    rerender(inner(false));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(closeOuter).toHaveBeenCalledTimes(1);
+  });
 });

@@ -50,6 +50,14 @@ describe('interface server', () => {
     expect((await get('/package.json')).status).toBe(404);
   });
 
+  it.each(['/%ZZ', '/cached/%E0%A4%A'])(
+    'answers 400 to the malformed escape of %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(400);
+      expect(await (await get(`/cached/${name}`)).text()).toBe('image bytes');
+    },
+  );
+
   it('a file that cannot be read after all ends its answer and the server goes on', async () => {
     await expect(get(`/cached/${vanishing}`).then((response) => response.text())).rejects.toThrow();
     expect(await (await get(`/cached/${name}`)).text()).toBe('image bytes');
@@ -70,6 +78,26 @@ describe('interface server', () => {
     } finally {
       await builtServer.close();
       rmSync(built, { recursive: true, force: true });
+    }
+  });
+
+  it('serves a second run on the same port, and names the setting when the port is taken', async () => {
+    const first = await startInterfaceServer({ cacheDirectory });
+    const port = Number(new URL(first.origin).port);
+    await expect(startInterfaceServer({ cacheDirectory, port })).rejects.toThrow(
+      /LUMZETA_INTERFACE_PORT/,
+    );
+    await first.close();
+    const again = await startInterfaceServer({ cacheDirectory, port, secret: 'run-two' });
+    try {
+      expect(again.origin).toBe(first.origin);
+      const response = await fetch(again.startPage, {
+        headers: { cookie: `${windowCookieName}=${first.secret}` },
+      });
+      // A cookie of an earlier run opens nothing.
+      expect(response.status).toBe(403);
+    } finally {
+      await again.close();
     }
   });
 });

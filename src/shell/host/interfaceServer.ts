@@ -1,9 +1,11 @@
 // Serves the window interface and the cached media to the windows on a loopback port.
-// Every request must carry the per-run secret cookie that the host gives its windows.
+// Every request must carry the per-run secret cookie that the host gives its windows. The port is
+// fixed by a setting: the windows' local storage belongs to their origin, so a new port would
+// forget everything a window saved.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -11,6 +13,26 @@ import { pipeline } from 'node:stream';
 import { placeholderPage } from './placeholderPage';
 
 export const windowCookieName = 'lumzeta-window';
+export const interfacePortSetting = 'LUMZETA_INTERFACE_PORT';
+
+export function interfaceOrigin(port: number): string {
+  return `http://127.0.0.1:${port}`;
+}
+
+/** A fresh per-run secret for the window cookie. */
+export function newWindowSecret(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export class InterfacePortTakenError extends Error {
+  constructor(port: number) {
+    super(
+      `Port ${port} on 127.0.0.1, where the windows are served from, is in use. ` +
+        `Stop what uses it or choose another port with ${interfacePortSetting}.`,
+    );
+    this.name = 'InterfacePortTakenError';
+  }
+}
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,29 +87,25 @@ async function sendFile(response: ServerResponse, path: string): Promise<boolean
   }
 }
 
-/** Listens on the port; false when it cannot be had (taken, or not allowed). */
-function listenOn(server: Server, port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const failed = () => resolve(false);
-    server.once('error', failed);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', failed);
-      resolve(true);
-    });
-  });
+/** The request's path with its escapes decoded, or null when it is no path (say "/%ZZ"). */
+function decodedPath(target: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(target ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return null;
+  }
 }
 
 export async function startInterfaceServer(options: {
   /** The built interface (index.html and its files); without one, the placeholder page. */
   interfaceDirectory?: string;
   cacheDirectory: string;
-  /**
-   * The port of the last run: the windows' origin, and with it their saved storage, stays the
-   * same from run to run. When it is taken, any free port is used.
-   */
+  /** 0 (the default) takes any free port. */
   port?: number;
+  secret?: string;
 }): Promise<InterfaceServer> {
-  const secret = randomBytes(24).toString('hex');
+  const secret = options.secret ?? newWindowSecret();
+  const wantedPort = options.port ?? 0;
   // resolve() drops a trailing separator, which would make every file look outside the root.
   const root = options.interfaceDirectory ? resolve(options.interfaceDirectory) : undefined;
 
@@ -99,7 +117,11 @@ export async function startInterfaceServer(options: {
         response.writeHead(403).end();
         return;
       }
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      const path = decodedPath(request.url);
+      if (path === null) {
+        response.writeHead(400).end();
+        return;
+      }
       const cached = /^\/cached\/([0-9a-f]{32})$/.exec(path);
       if (cached?.[1]) {
         if (!(await sendFile(response, join(options.cacheDirectory, cached[1]))))
@@ -121,12 +143,14 @@ export async function startInterfaceServer(options: {
     });
   });
 
-  const isListening =
-    (options.port !== undefined && (await listenOn(server, options.port))) ||
-    (await listenOn(server, 0));
-  if (!isListening) throw new Error('The interface server found no free loopback port');
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new InterfacePortTakenError(wantedPort) : error),
+    );
+    server.listen(wantedPort, '127.0.0.1', () => resolve());
+  });
   const { port } = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = interfaceOrigin(port);
   return {
     origin,
     startPage: `${origin}/`,

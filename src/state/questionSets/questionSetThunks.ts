@@ -2,9 +2,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { questionTypeForGame } from './questionTypeForGame';
 import { toQuestionSetQuestion } from '../../services/rpc/questionSetRecords';
-import type { RpcClient } from '../../services/rpc/rpcClient';
 import { familyFeudActions } from '../classic/familyFeud/familyFeudSlice';
 import { quizActions } from '../classic/jeopardy/quizSlice';
+import { requireRpc } from '../requireRpc';
 import type { AppDispatch, AppThunkExtra, RootState } from '../store';
 import type { GameKind, SourceQuestion } from '../types';
 
@@ -13,11 +13,6 @@ const createAppAsyncThunk = createAsyncThunk.withTypes<{
   dispatch: AppDispatch;
   extra: AppThunkExtra;
 }>();
-
-function requireRpc({ rpcClient }: AppThunkExtra): RpcClient {
-  if (!rpcClient) throw new Error('This store has no remote-procedure client');
-  return rpcClient;
-}
 
 const emptySet = { questions: [], setName: '', setId: 0 };
 

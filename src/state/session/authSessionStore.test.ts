@@ -26,18 +26,23 @@ describe('the signed-in session', () => {
   });
 
   it.each([
-    ['no saved value', null, 'token-abc'],
-    ['an empty text', '', 'token-abc'],
-    ['text that is not JSON', '{"user": {"email"', 'token-abc'],
-    ['JSON of another shape', '[1, 2]', 'token-abc'],
-    ['a user without an email', JSON.stringify({ user: { id: 12 } }), 'token-abc'],
-    ['a user without its token', JSON.stringify({ user }), null],
-  ])('starts signed out from %s, without an error', async (_case, text, token) => {
-    const { session, storage, tokenStore } = startSession(text, token);
+    ['no saved value', null],
+    ['an empty text', ''],
+    ['text that is not JSON', '{"user": {"email"'],
+    ['JSON of another shape', '[1, 2]'],
+    ['a user without an email', JSON.stringify({ user: { id: 12 } })],
+  ])('keeps the token without a user from %s, for the service to confirm', async (_case, text) => {
+    const { session, tokenStore } = startSession(text);
+    await expect(session.restore()).resolves.toBeUndefined();
+    expect(session.getSession()).toEqual({ token: 'token-abc', user: null });
+    expect(await tokenStore.get()).toBe('token-abc');
+  });
+
+  it('starts signed out from a saved user without its token', async () => {
+    const { session, storage } = startSession(JSON.stringify({ user }), null);
     await expect(session.restore()).resolves.toBeUndefined();
     expect(session.getSession()).toEqual({ token: null, user: null });
     expect(storage.getItem(authStorageKey)).toBeNull();
-    expect(await tokenStore.get()).toBeNull();
   });
 
   it('keeps the token out of local storage and out of the log', async () => {

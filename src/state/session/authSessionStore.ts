@@ -66,14 +66,14 @@ export function createAuthSessionStore({
       } catch {
         failed('reading the saved token')();
       }
-      if (saved === undefined || !token) {
-        // Half a session is no session: drop what is left of it, the token above all.
+      if (!token) {
         session = signedOut;
-        removeSaved();
-        if (token) tokenStore.clear().catch(failed('clearing the token'));
+        if (saved !== undefined) removeSaved();
         return;
       }
-      session = { token, user: saved.user };
+      // The token alone is kept: only the service may say it is no longer valid, and auth.me
+      // asks it (with no user known the gate waits for that answer).
+      session = { token, user: saved?.user ?? null };
     },
 
     getSession: (): AuthSession => session,

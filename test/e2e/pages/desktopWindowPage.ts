@@ -64,6 +64,14 @@ export class DesktopWindowPage {
     );
   }
 
+  /** The title the window shows, once the shell has set it. */
+  async waitForTitle(title: string): Promise<void> {
+    await vi.waitFor(async () => expect(await this.page.title()).toBe(title), {
+      timeout: 10000,
+      interval: 100,
+    });
+  }
+
   /** Runs a line of script in the window, as its own code would. */
   evaluate(expression: string): Promise<unknown> {
     return this.page.evaluate(expression);

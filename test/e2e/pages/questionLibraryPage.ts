@@ -53,6 +53,22 @@ export class QuestionLibraryPage {
     return this.root.locator('li[aria-selected="false"]').allTextContents();
   }
 
+  /** Opens the AI generation dialog from the footer. */
+  async generateWithAi(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Generate with AI', exact: true }).click();
+  }
+
+  async isCategorySelected(name: string): Promise<boolean> {
+    const button = this.categories.getByRole('button', { name, exact: false });
+    return (await button.getAttribute('aria-pressed')) === 'true';
+  }
+
+  /** What each row on the page reads: its question, then its category. */
+  async rowTexts(): Promise<string[]> {
+    await this.waitForList();
+    return this.root.getByRole('listitem').allTextContents();
+  }
+
   async selectAll(): Promise<void> {
     await this.root.getByRole('button', { name: 'Select All', exact: true }).click();
   }

@@ -8,6 +8,22 @@ export class QuestionSetSelectorPage {
     this.page = page;
   }
 
+  private row(name: string) {
+    return this.page
+      .getByRole('listitem')
+      .filter({ has: this.page.getByText(name, { exact: true }) });
+  }
+
+  async waitForSet(name: string): Promise<void> {
+    await this.row(name).waitFor({ timeout: 20000 });
+  }
+
+  /** Deletes the set by its row's Delete; the row goes once the list is fetched again. */
+  async deleteSet(name: string): Promise<void> {
+    await this.row(name).getByRole('button', { name: 'Delete', exact: true }).click();
+    await this.row(name).waitFor({ state: 'detached', timeout: 20000 });
+  }
+
   async addNew(): Promise<void> {
     await this.page.getByRole('button', { name: 'Add new', exact: true }).click();
   }

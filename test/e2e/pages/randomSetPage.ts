@@ -18,6 +18,32 @@ export class RandomSetPage {
     }
   }
 
+  private more() {
+    return this.page.getByRole('button', { name: 'More questions', exact: true });
+  }
+
+  /** The Family Feud count, shown between its two steps. */
+  private countField() {
+    return this.more().locator('xpath=preceding-sibling::span[1]');
+  }
+
+  async questionsCount(): Promise<number> {
+    return Number(await this.countField().textContent());
+  }
+
+  /** Steps the Family Feud count up or down to the wanted number. */
+  async chooseQuestionsCount(count: number): Promise<void> {
+    const fewer = this.page.getByRole('button', { name: 'Fewer questions', exact: true });
+    for (let shown = await this.questionsCount(); shown !== count;) {
+      const next = shown < count ? shown + 1 : shown - 1;
+      await (shown < count ? this.more() : fewer).click();
+      await this.countField()
+        .filter({ hasText: new RegExp(`^${next}$`) })
+        .waitFor();
+      shown = next;
+    }
+  }
+
   isDrawEnabled(): Promise<boolean> {
     return this.page.getByRole('button', { name: 'Get random set', exact: true }).isEnabled();
   }

@@ -1,5 +1,6 @@
 // What the set editors of both two-team games share: the set-title cover and Save.
 import type { Page } from 'playwright-core';
+import { AddExistingPage } from './addExistingPage';
 
 export class SetEditorPage {
   protected readonly page: Page;
@@ -33,6 +34,18 @@ export class SetEditorPage {
     await this.page.getByRole('button', { name: 'Save', exact: true }).first().click();
     await this.page.getByText(editorControl).waitFor({ state: 'detached' });
     await this.page.getByRole('button', { name: new RegExp(text) }).waitFor();
+  }
+
+  /** Adds a library question found by a search; its row shows once the service has it. */
+  async addExisting(search: string, questionText: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'Add existing' }).click();
+    const picker = new AddExistingPage(this.page);
+    await picker.waitForShown();
+    await picker.search(search, questionText);
+    await picker.choose(questionText);
+    await picker.done();
+    await this.page.getByRole('button', { name: 'Add existing' }).waitFor({ timeout: 20000 });
+    await this.page.getByRole('button', { name: new RegExp(questionText) }).waitFor();
   }
 
   /** Loads the set into the game, which opens its page again. */

@@ -48,6 +48,14 @@ export class SetYourGamePanel {
     await this.page.getByRole('button', { name: 'Question set', exact: true }).click();
   }
 
+  /** The texts of the loaded questions as the list shows them. */
+  async questions(): Promise<string[]> {
+    const rows = await this.page.getByTestId('question-row').all();
+    return Promise.all(
+      rows.map(async (row) => (await row.locator('span').first().textContent()) ?? ''),
+    );
+  }
+
   async waitForQuestion(text: string): Promise<void> {
     await this.page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
   }

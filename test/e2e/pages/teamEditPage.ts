@@ -22,6 +22,11 @@ export class TeamEditPage {
     return swatch.getAttribute('aria-label');
   }
 
+  /** Whether the form offers the "Max fails" section at all. */
+  async hasMaxFailsSection(): Promise<boolean> {
+    return (await this.page.getByRole('heading', { name: 'Max fails', exact: true }).count()) > 0;
+  }
+
   /** The fails figure chosen, or null when the form offers none. */
   async chosenMaxFails(): Promise<number | null> {
     const chosen = this.page.getByRole('button', { name: /^\d fails?$/, pressed: true });

@@ -39,4 +39,12 @@ describe('desktop bridge in the page', () => {
     await settle();
     expect(records).toEqual([]);
   });
+
+  it('carries the user-data path, so the window address need not', () => {
+    const withPath = new JSDOM('', { runScripts: 'outside-only' });
+    withPath.window.eval(bridgeScript({ userDataPath: '/home/a b/Lumzeta' }));
+    const desktop = (withPath.window as unknown as { desktop: { userDataPath?: string } }).desktop;
+    expect(desktop.userDataPath).toBe('/home/a b/Lumzeta');
+    expect(Object.isFrozen(desktop)).toBe(true);
+  });
 });

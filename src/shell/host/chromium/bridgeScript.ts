@@ -15,8 +15,11 @@ export const bindingNames = {
 
 export const deliverFunctionName = '__lumzetaDesktopDeliver';
 
-/** Kept as text so that no build step rewrites what runs inside the page. */
-export function bridgeScript(): string {
+/**
+ * Kept as text so that no build step rewrites what runs inside the page. A window parameter
+ * given here is read from the bridge, which keeps it out of the window's address.
+ */
+export function bridgeScript(parameters: { userDataPath?: string } = {}): string {
   const channels = JSON.stringify({
     send: windowToProcessChannels,
     on: processToWindowChannels,
@@ -37,6 +40,7 @@ export function bridgeScript(): string {
     return typeof binding === 'function' ? binding(message) : Promise.reject(new Error('desktop bridge unavailable'));
   };
   const desktop = Object.freeze({
+    ...${JSON.stringify(parameters)},
     send(channel, payload) {
       if (!channels.send.includes(channel)) {
         console.warn('desktop.send: channel not allowed:', channel);

@@ -58,6 +58,10 @@ export const chromiumFlags = [
   '--no-first-run',
   // Sounds and videos of the game screen play without anyone clicking first.
   '--autoplay-policy=no-user-gesture-required',
+  // The shell reopens its own windows; Chromium's offer to restore pages would only confuse.
+  '--hide-crash-restore-bubble',
+  // The start page is only the launcher of the application windows: no browser frame for it.
+  '--app=about:blank',
 ];
 
 export const chromiumInstallHelp =

@@ -1,6 +1,7 @@
 // The window host on the system's Chromium, driven by playwright-core: one persistent profile,
 // each window its own Chromium window, bounds through CDP, messages through exposed bindings.
 import { execFile } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -29,8 +30,10 @@ import { chromiumFlags, isRunningAsRoot } from './chromiumEnvironment';
 import type { ScreenReport } from './displays';
 import { defaultDisplay, displayFromScreen, readXrandrDisplays } from './displays';
 import { messageBoxScript } from './messageBoxScript';
+import { markProfileExitedCleanly, popupFeatures } from './profileState';
 
 const boundsPollMs = 1000;
+const windowOpenTimeoutMs = 15000;
 interface BindingSource {
   page: Page;
   frame: Frame;
@@ -96,7 +99,7 @@ class ChromiumWindow extends EventedWindow implements HostWindow {
   }
 
   private async attach(): Promise<void> {
-    const page = await this.host.newWindowPage();
+    const page = await this.host.newWindowPage(this.bounds);
     this.page = page;
     page.on('close', () => this.markClosed());
     page.on('load', () => {
@@ -266,7 +269,8 @@ export class ChromiumHost extends HubHost implements WindowHost {
   private quitting = false;
   private lock: SingleInstanceLock | undefined;
   private unclaimedPage: Page | undefined;
-  private readonly pageWaiters: ((page: Page) => void)[] = [];
+  private readonly pendingPopups = new Map<string, (page: Page) => void>();
+  private opening: Promise<unknown> = Promise.resolve();
   private readonly windows: ChromiumWindow[] = [];
   protected readonly hub: HostEventHub;
   private readonly protocols: ProtocolRegistry;
@@ -305,21 +309,27 @@ export class ChromiumHost extends HubHost implements WindowHost {
   /** Starts Chromium; the host is ready once its first window can be used. */
   async launch(): Promise<void> {
     const { options } = this;
-    const context = await chromium.launchPersistentContext(
-      join(options.userDataPath, 'chromium-profile'),
-      {
-        executablePath: options.executablePath,
-        headless: options.headless,
-        viewport: null,
-        // Playwright passes --no-sandbox itself when the sandbox is off; root cannot use it.
-        chromiumSandbox: !isRunningAsRoot(),
-        ignoreDefaultArgs: ['--enable-automation'],
-        args: [...chromiumFlags, ...(options.extraArgs ?? [])],
-        env: options.env,
-        // The windows pick their language from navigator.language: the system's, as "de-AT".
-        locale: options.locale.replace(/_/g, '-'),
-      },
-    );
+    const profile = join(options.userDataPath, 'chromium-profile');
+    // A run that was killed leaves its profile marked as crashed, and Chromium would then offer
+    // to restore pages; this application reopens its own windows.
+    await markProfileExitedCleanly(profile, this.log);
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: options.executablePath,
+      headless: options.headless,
+      viewport: null,
+      // Playwright passes --no-sandbox itself when the sandbox is off; root cannot use it.
+      chromiumSandbox: !isRunningAsRoot(),
+      ignoreDefaultArgs: ['--enable-automation'],
+      args: [...chromiumFlags, ...(options.extraArgs ?? [])],
+      // The shell ends Chromium itself, gracefully: Playwright's own handlers kill it, which
+      // leaves the profile marked as crashed.
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+      env: options.env,
+      // The windows pick their language from navigator.language: the system's, as "de-AT".
+      locale: options.locale.replace(/_/g, '-'),
+    });
     this.context = context;
     context.on('close', () => this.onBrowserClosed());
     context.on('page', (page) => void this.onNewPage(page));
@@ -336,7 +346,9 @@ export class ChromiumHost extends HubHost implements WindowHost {
       const window = this.windows.find((entry) => entry.page === source.page);
       if (window && !window.isDestroyed()) this.focusedWindow = window;
     });
-    await context.addInitScript({ content: bridgeScript() });
+    await context.addInitScript({
+      content: bridgeScript({ userDataPath: options.userDataPath }),
+    });
     await context.addCookies([
       { ...options.windowCookie, url: options.interfaceOrigin, httpOnly: true, sameSite: 'Strict' },
     ]);
@@ -361,31 +373,72 @@ export class ChromiumHost extends HubHost implements WindowHost {
     }
   }
 
-  /** A fresh page in a window of its own. */
-  async newWindowPage(): Promise<Page> {
-    const context = this.context;
-    if (!context) throw new Error('Chromium is not running');
-    const unclaimed = this.unclaimedPage;
-    if (unclaimed && !unclaimed.isClosed()) {
-      this.unclaimedPage = undefined;
-      return unclaimed;
-    }
-    const opener = context.pages().find((page) => !page.isClosed());
-    if (!opener) return context.newPage();
-    const page = new Promise<Page>((resolve) => this.pageWaiters.push(resolve));
-    const session = await context.newCDPSession(opener);
-    try {
-      await session.send('Target.createTarget', { url: 'about:blank', newWindow: true });
-    } finally {
-      void session.detach().catch(() => {});
-    }
+  /**
+   * A fresh page in an application window of its own: a popup window, which Chromium draws
+   * without tab strip and address bar, opened from a page of ours in a world its scripts cannot
+   * reach. The start page (a launcher) closes once the first window stands.
+   */
+  newWindowPage(bounds: Rectangle): Promise<Page> {
+    // One at a time: the launcher closes after the first window and cannot open a second.
+    const page = this.opening.then(() => this.openWindowPage(bounds));
+    this.opening = page.catch(() => undefined);
     return page;
   }
 
+  private async openWindowPage(bounds: Rectangle): Promise<Page> {
+    const context = this.context;
+    if (!context) throw new Error('Chromium is not running');
+    const launcher =
+      this.unclaimedPage && !this.unclaimedPage.isClosed() ? this.unclaimedPage : undefined;
+    const opener =
+      launcher ??
+      this.windows.map((window) => window.page).find((page) => page && !page.isClosed());
+    if (!opener) throw new Error('No window is left to open another one from');
+    const name = `lumzeta-window-${randomBytes(12).toString('hex')}`;
+    const page = new Promise<Page>((resolve) => this.pendingPopups.set(name, resolve));
+    const session = await context.newCDPSession(opener);
+    try {
+      const { frameTree } = await session.send('Page.getFrameTree');
+      const { executionContextId } = await session.send('Page.createIsolatedWorld', {
+        frameId: frameTree.frame.id,
+        worldName: 'lumzeta-host',
+      });
+      await session.send('Runtime.evaluate', {
+        expression: `void window.open('about:blank', ${JSON.stringify(name)}, ${JSON.stringify(popupFeatures(bounds))})`,
+        contextId: executionContextId,
+        userGesture: true,
+      });
+    } catch (error) {
+      this.pendingPopups.delete(name);
+      throw error;
+    } finally {
+      void session.detach().catch(() => {});
+    }
+    // A window that never comes (a blocked popup) must not hold up every later one.
+    let timer: NodeJS.Timeout | undefined;
+    const opened = await Promise.race([
+      page,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          this.pendingPopups.delete(name);
+          reject(new Error('Chromium opened no window'));
+        }, windowOpenTimeoutMs);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    if (launcher) {
+      this.unclaimedPage = undefined;
+      await launcher.close().catch(() => {});
+    }
+    return opened;
+  }
+
   private async onNewPage(page: Page): Promise<void> {
-    if ((await page.opener()) === null) {
-      const waiter = this.pageWaiters.shift();
-      if (waiter) return waiter(page);
+    const name = await page.evaluate('window.name').catch(() => '');
+    const waiter = typeof name === 'string' ? this.pendingPopups.get(name) : undefined;
+    if (waiter && typeof name === 'string') {
+      this.pendingPopups.delete(name);
+      await page.evaluate("window.name = ''").catch(() => {});
+      return waiter(page);
     }
     // Pages open no windows of their own; the bridge routes requests to the window's handler.
     this.log.warn('Closed a window the page opened by itself');

@@ -184,6 +184,35 @@ describe('local socket server', () => {
     ).resolves.toEqual({ isAcquired: true });
   });
 
+  it('drops a record nested thousands of levels deep with one log line and keeps relaying', async () => {
+    const host = await joinedPhone(appOrigin);
+    const phone = await joinedPhone();
+    const depth = 100_000;
+    const text = JSON.stringify({ state: makeDisplayState() });
+    // Past the client library, which would itself choke on such a payload.
+    phone.socket.io.engine.send(
+      `2["set-state",${text.slice(0, -2)},"notes":${'['.repeat(depth)}${']'.repeat(depth)}}}]`,
+    );
+    await settled(phone);
+
+    expect(logLines.filter((line) => line.includes('nested too deeply'))).toHaveLength(1);
+    expect(eventsOf(host, SocketEvent.SET_STATE)).toEqual([]);
+    const record = makeDisplayState();
+    phone.socket.emit(SocketEvent.SET_STATE, { state: record });
+    await settled(phone, host);
+    expect(eventsOf(host, SocketEvent.SET_STATE)).toEqual([record]);
+  });
+
+  it('escapes a line break in an ignored event name', async () => {
+    const phone = await joinedPhone();
+    phone.socket.emit('x\n[info] forged line');
+    await settled(phone);
+
+    expect(logLines).toContain(
+      `Client[${phone.socket.id}]]: ignored event "x\\n[info] forged line"`,
+    );
+  });
+
   it('logs a port already in use instead of failing', async () => {
     const second = await LocalSocketServer.start({ port: server.port ?? 0, host: '127.0.0.1' });
 

@@ -23,6 +23,8 @@ import {
   type SocketAck,
   LOCAL_SERVER_PORT,
 } from '../../../shared/protocol';
+import { MAX_PAYLOAD_BYTES, logText } from '../../../shared/payloadLimits';
+import { guardIncoming } from '../../../shared/socketGuard';
 import { createOriginPolicy } from './originPolicy';
 import { createRoomInfoStore, getRoleHolder, setRoleHolder, type RoomInfoStore } from './roomInfo';
 import type { z } from 'zod';
@@ -55,6 +57,10 @@ export class LocalRoomConnection {
     private readonly socket: Socket,
     private readonly roomInfo: RoomInfoStore,
   ) {
+    guardIncoming(socket, {
+      handledEvents,
+      log: (line) => console.warn(`${this.logPrefix}: ${line}`),
+    });
     this.handle(SocketEvent.JOIN, joinPayloadSchema, (_payload, ack) => this.join(ack));
     this.handle(SocketEvent.SET_ROLE, setRolePayloadSchema, ({ role }, ack) =>
       this.setRole(role, ack),
@@ -70,9 +76,6 @@ export class LocalRoomConnection {
     this.handle(SocketEvent.LEAVE, leavePayloadSchema.optional(), (_payload, ack) =>
       this.leave(ack),
     );
-    socket.onAny((event: string) => {
-      if (!handledEvents.has(event)) console.warn(`${this.logPrefix}: ignored event "${event}"`);
-    });
     // A disconnect changes nothing: roles stay until someone takes them or their holder leaves.
   }
 
@@ -88,12 +91,17 @@ export class LocalRoomConnection {
     onCheckedEvent(this.socket, event, schema, handler, {
       malformed: (name) => logMalformed(name, this.logPrefix),
       failed: (name, error) =>
-        console.error(`${this.logPrefix}: handling "${name}" failed:`, error),
+        console.error(`${this.logPrefix}: handling "${name}" failed: ${logText(error, 300)}`),
     });
   }
 
   private toOthers(event: string, payload: unknown): void {
-    this.socket.to(defaultRoom).emit(event, payload);
+    // A relay that throws must cost this one event, never the desktop process.
+    try {
+      this.socket.to(defaultRoom).emit(event, payload);
+    } catch (error) {
+      console.error(`${this.logPrefix}: relaying "${event}" failed: ${logText(error, 300)}`);
+    }
   }
 
   private join(ack: Ack | undefined): void {
@@ -138,6 +146,7 @@ export class LocalSocketServer {
     allowedOrigins: readonly string[],
   ) {
     this.io = new Server(httpServer, {
+      maxHttpBufferSize: MAX_PAYLOAD_BYTES,
       cors: { origin: [...allowedOrigins], methods: ['GET', 'POST'] },
       allowRequest: createOriginPolicy(allowedOrigins),
     });
