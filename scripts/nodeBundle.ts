@@ -1,6 +1,7 @@
 // The cloud service and the desktop process bundled to plain JavaScript under build/node/, as
 // `npm start` runs them; the packages stay in node_modules.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const projectRoot = join(import.meta.dirname, '..');
@@ -18,7 +19,6 @@ export const nodeEntries = {
 /** Bundles both processes; false when esbuild failed. */
 export function bundleNodeProcesses(): boolean {
   const args = [
-    'esbuild',
     'cloud=cloud/main.ts',
     'shell=src/shell/main.ts',
     '--bundle',
@@ -29,5 +29,12 @@ export function bundleNodeProcesses(): boolean {
     '--outdir=build/node',
     '--log-level=warning',
   ];
-  return spawnSync('npx', args, { cwd: projectRoot, stdio: 'inherit' }).status === 0;
+  // esbuild's own binary takes about 30 ms; through npx it takes ten times that on every start.
+  const binary = join(projectRoot, 'node_modules', '.bin', 'esbuild');
+  const run = (command: string, commandArgs: string[]) =>
+    spawnSync(command, commandArgs, { cwd: projectRoot, stdio: 'inherit' }).status === 0;
+  return (
+    (process.platform !== 'win32' && existsSync(binary) && run(binary, args)) ||
+    run('npx', ['esbuild', ...args])
+  );
 }
