@@ -127,7 +127,7 @@ const zones = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'coverage/', 'static/', '.data/'],
+    ignores: ['node_modules/', 'dist/', 'build/', 'coverage/', 'static/', '.data/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

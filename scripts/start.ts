@@ -10,6 +10,7 @@ import {
   findChromium,
   isRunningAsRoot,
 } from '../src/shell/host/chromium/chromiumEnvironment';
+import { bundleNodeProcesses, nodeEntries } from './nodeBundle';
 
 const projectRoot = join(import.meta.dirname, '..');
 
@@ -69,8 +70,18 @@ function isListening(port: number): Promise<boolean> {
   });
 }
 
+/**
+ * Plain Node on bundles starts both processes in about 60% of the time a TypeScript loader takes
+ * and with about 30% less idle memory (`npm run bench` measures both ways).
+ */
+function nodeProcessEntries() {
+  if (bundleNodeProcesses()) return nodeEntries.bundled;
+  console.error('Bundling the Node processes failed; running them through tsx instead.');
+  return nodeEntries.throughLoader;
+}
+
 /** Starts the cloud service unless one answers; the shell need not wait for it. */
-async function startCloud(): Promise<ChildProcess | undefined> {
+async function startCloud(entry: string[]): Promise<ChildProcess | undefined> {
   const port = Number(process.env.CONFIG_SERVER_PORT || 3323);
   if (await isListening(port)) {
     console.log(
@@ -93,7 +104,7 @@ async function startCloud(): Promise<ChildProcess | undefined> {
   }
   console.log(`Starting the cloud service on 127.0.0.1:${port}; sign-in codes are printed here.`);
   // Started directly rather than through npm, so that stopping the start script stops it too.
-  const cloud = spawn(process.execPath, ['--import', 'tsx', 'cloud/main.ts'], {
+  const cloud = spawn(process.execPath, entry, {
     cwd: projectRoot,
     stdio: 'inherit',
   });
@@ -110,16 +121,13 @@ function exited(child: ChildProcess): Promise<void> {
 
 ensureChromium();
 buildInterface();
-const cloud = await startCloud();
+const entries = nodeProcessEntries();
+const cloud = await startCloud(entries.cloud);
 console.log('To sign in, type any e-mail address and then the six-digit code sent to it.');
-const shell = spawn(
-  process.execPath,
-  ['--import', 'tsx', 'src/shell/main.ts', ...process.argv.slice(2)],
-  {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  },
-);
+const shell = spawn(process.execPath, [...entries.shell, ...process.argv.slice(2)], {
+  cwd: projectRoot,
+  stdio: 'inherit',
+});
 
 let exitCode: number | undefined;
 // The shell closes its windows first; the cloud service it talks to ends after it.

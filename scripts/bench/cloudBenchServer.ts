@@ -1,5 +1,6 @@
 // The cloud service with its socket, as a child process of the cloud socket benchmark, so that
 // the benchmark can read its own CPU time and peak memory.
+import type { Socket } from 'node:net';
 import { attachCloudSocket } from '../../cloud/cloudSocket';
 import { startCloudServer } from '../../cloud/server';
 
@@ -12,6 +13,8 @@ export type CloudBenchServerMessage =
       peakRssKb: number;
       /** How long each record took to hand to every phone of the room, since the last report. */
       sendMs: number[];
+      /** Bytes written to every connection so far, framing included. */
+      bytesWritten: number;
     };
 
 const send = (message: CloudBenchServerMessage) => process.send?.(message);
@@ -23,6 +26,11 @@ const server = await startCloudServer({
   log: () => {},
   attach: attachCloudSocket({ log: () => {}, onRecordSent: (ms) => sendMs.push(ms) }),
 });
+// Closed connections keep their count, so the total only grows.
+const connections = new Set<Socket>();
+server.httpServer.on('connection', (connection: Socket) => connections.add(connection));
+const bytesWritten = () =>
+  [...connections].reduce((sum, connection) => sum + connection.bytesWritten, 0);
 send({ type: 'ready', url: server.url, dataDir: server.dataDir });
 
 process.on('message', (message: { type?: string }) => {
@@ -34,6 +42,7 @@ process.on('message', (message: { type?: string }) => {
       cpuSystemUs: usage.systemCPUTime,
       peakRssKb: usage.maxRSS,
       sendMs,
+      bytesWritten: bytesWritten(),
     });
     sendMs = [];
   } else if (message.type === 'stop') {

@@ -1,7 +1,11 @@
 // What the cloud socket benchmark and its phone processes share.
 import type { GameDisplayState } from '../../src/shared/displayState';
 
-export const stamp = () => performance.timeOrigin + performance.now();
+/**
+ * Milliseconds on the machine's monotonic clock, which every process reads alike; each
+ * process's own `performance.timeOrigin` is taken at its start and may differ by milliseconds.
+ */
+export const stamp = () => Number(process.hrtime.bigint() / 1000n) / 1000;
 
 /** The record's version, which the benchmark's host writes into the audio restart counter. */
 export function versionOf(record: GameDisplayState | ''): number {

@@ -1,7 +1,10 @@
-// `npm run bench:cloud`: 200 simulated phones in a bar-trivia game on the cloud socket. Measures
-// the record fan-out, the buzz round trip and an answer burst, and the cloud process's CPU time
-// and peak memory. Loopback only; every wait is bounded and the run stops by itself.
-// Options: --team-size <n> (phones per team, default 4), --phones <n> (default 200),
+// `npm run bench:cloud`: simulated phones in a bar-trivia game on the cloud socket, 50, 100, 200
+// and 400 of them, each size with a fresh cloud process. Measures the record fan-out, the buzz
+// round trip and an answer burst, the bytes the cloud writes, and its CPU time and peak memory.
+// Every process stamps events with the machine's monotonic clock, so stamps compare across them.
+// Loopback only; every wait is bounded and the run stops by itself.
+// Options: --team-size <n> (phones per team, default 4), --phones <n>[,<n>...] (default
+// 50,100,200,400),
 // --workers <n> (processes the phones share; default: the cores left, at most 12),
 // --host-per-change (the host sends a record on every change instead of at most one per 16 ms,
 // as the application's socket client does).
@@ -20,25 +23,29 @@ import { makeBarTriviaRecord, teamOfDevices } from '../../test/support/barTrivia
 import { SimulatedPhone } from '../../test/support/simulatedPhone';
 import { RecordRelay } from '../../src/shared/recordRelay';
 import { codeFromOutbox, rpcClient } from '../../test/support/cloudTestServer';
+import { percentile, printTable, type BenchRow } from './benchTable';
 import type { CloudBenchServerMessage } from './cloudBenchServer';
 import { stamp, type PhonesReport, type PhonesRequest } from './cloudBenchShared';
 
-const argument = (name: string, fallback: number) => {
+const argumentList = (name: string, fallback: number[]) => {
   const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : fallback;
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} needs a whole number`);
-  return value;
+  const values = index >= 0 ? (process.argv[index + 1] ?? '').split(',').map(Number) : fallback;
+  if (values.some((value) => !Number.isInteger(value) || value < 1)) {
+    throw new Error(`--${name} needs whole numbers`);
+  }
+  return values;
 };
+const argument = (name: string, fallback: number) => argumentList(name, [fallback])[0]!;
 
-const phoneCount = argument('phones', 200);
+const phoneCounts = argumentList('phones', [50, 100, 200, 400]);
 const teamSize = argument('team-size', 4);
-const teamCount = Math.ceil(phoneCount / teamSize);
 const workerCount = argument('workers', Math.min(12, Math.max(2, availableParallelism() - 3)));
 const hostCoalesces = !process.argv.includes('--host-per-change');
 const fanOutRounds = 100;
-const burstCount = 30;
+// The burst phase is a game of 25 questions that every phone answers.
+const burstCount = 25;
 const waitLimitMs = 20_000;
-const runLimitMs = 240_000;
+const runLimitMs = 240_000 * phoneCounts.length;
 const targets = { fanOutP99Ms: 15, burstP99Ms: 100 };
 
 const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
@@ -78,19 +85,22 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   }
 }
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
+type CloudUsage = Extract<CloudBenchServerMessage, { type: 'usage' }>;
+
+interface SizeResult {
+  row: BenchRow;
+  breakdown: BenchRow;
 }
 
-async function main(): Promise<void> {
+async function runSize(phoneCount: number): Promise<SizeResult> {
+  const teamCount = Math.ceil(phoneCount / teamSize);
   const cloud = spawnChild('./cloudBenchServer.ts');
   const ready = await nextMessage<Extract<CloudBenchServerMessage, { type: 'ready' }>>(
     cloud,
     'ready',
   );
   const usage = async () => {
-    const next = nextMessage<Extract<CloudBenchServerMessage, { type: 'usage' }>>(cloud, 'usage');
+    const next = nextMessage<CloudUsage>(cloud, 'usage');
     cloud.send({ type: 'usage' });
     return next;
   };
@@ -217,8 +227,6 @@ async function main(): Promise<void> {
   };
   await everyPhoneHas(sendRecord().version);
   const before = await usage();
-  let cloudSendMs: number[] = [];
-  const startedAt = stamp();
 
   // Record fan-out and the buzz round trip, one change at a time.
   const fanOut: number[] = [];
@@ -251,7 +259,7 @@ async function main(): Promise<void> {
     await measureChange();
   }
 
-  cloudSendMs = (await usage()).sendMs;
+  const afterFanOut = await usage();
 
   // Bursts: every phone answers in the same moment; the host records the first answer of each
   // team and sends a record on every change, as the application does.
@@ -300,42 +308,88 @@ async function main(): Promise<void> {
     const refused = (await answered).reduce((sum, report) => sum + report.refused, 0);
     if (refused > 0) throw new Error(`bench: ${refused} answers were refused`);
   }
-  const wallMs = stamp() - startedAt;
-  const recordBytes = JSON.stringify(lastRecord).length;
   const after = await usage();
+  const recordText = JSON.stringify(lastRecord);
 
   clearInterval(refresh);
+  const exits = children
+    .splice(0)
+    .map(
+      (child) =>
+        new Promise((resolve) =>
+          child.exitCode === null ? child.once('exit', resolve) : resolve(null),
+        ),
+    );
   for (const worker of workers) ask(worker, { type: 'stop' });
   host.close();
   cloud.send({ type: 'stop' });
+  await Promise.all(exits);
 
-  const row = (label: string, values: number[], target?: number) => {
-    const p50 = percentile(values, 50);
+  const ms = (value: number) => value.toFixed(1);
+  const medianAndP99 = (values: number[], target?: number) => {
     const p99 = percentile(values, 99);
-    const verdict =
-      target === undefined ? '' : `  target p99 < ${target} ms: ${p99 < target ? 'met' : 'MISSED'}`;
-    console.log(
-      `${label.padEnd(46)} median ${p50.toFixed(2).padStart(7)} ms   p99 ${p99.toFixed(2).padStart(7)} ms   (n=${values.length})${verdict}`,
-    );
+    const verdict = target === undefined ? '' : p99 < target ? ' (met)' : ' (missed)';
+    return `${ms(percentile(values, 50))} / ${ms(p99)}${verdict}`;
   };
-  const cpuMs =
-    (after.cpuUserUs + after.cpuSystemUs - before.cpuUserUs - before.cpuSystemUs) / 1000;
+  const cpuUs = (usage: CloudUsage) => usage.cpuUserUs + usage.cpuSystemUs;
+  const fanOutBytes = (afterFanOut.bytesWritten - before.bytesWritten) / fanOut.length;
+  const atTarget = phoneCount === 200;
+  return {
+    row: {
+      phones: String(phoneCount),
+      'record KiB': (recordText.length / 1024).toFixed(1),
+      'fan-out first phone ms': medianAndP99(fanOutFirst),
+      'fan-out last phone ms': medianAndP99(fanOut, atTarget ? targets.fanOutP99Ms : undefined),
+      'cloud writing it ms': medianAndP99(afterFanOut.sendMs),
+      'buzz to host ms': medianAndP99(buzz),
+      'burst: host has all ms': medianAndP99(burstAnswers),
+      'burst: every phone shows all ms': medianAndP99(
+        burstRecords,
+        atTarget ? targets.burstP99Ms : undefined,
+      ),
+      'KiB written per fan-out': (fanOutBytes / 1024).toFixed(0),
+      'records per phone in a burst': percentile(recordsPerPhone, 50).toFixed(1),
+      'cloud CPU s per 25-question game': ((cpuUs(after) - cpuUs(afterFanOut)) / 1e6).toFixed(2),
+      'cloud peak RSS MiB': (after.peakRssKb / 1024).toFixed(0),
+    },
+    breakdown: { phones: String(phoneCount), ...bytesByField(lastRecord!, phoneCount) },
+  };
+}
+
+/** Where the record's bytes go: its largest fields, and per phone. */
+function bytesByField(record: GameDisplayState, phoneCount: number): BenchRow {
+  const size = (value: unknown) => (value === undefined ? 0 : JSON.stringify(value).length);
+  const props = record.barTriviaProps!;
+  const members = props.teams.flatMap((team) => team.members);
+  const total = size(record);
+  const teams = size(props.teams);
+  const memberBytes = members.reduce((sum, member) => sum + size(member) + 1, 0);
+  const perTeam =
+    size(props.submissions) + size(props.cumulativeAnswerTime) + size(props.roundScores);
+  return {
+    'record bytes': String(total),
+    'teams (of it members)': `${teams} (${memberBytes})`,
+    'submissions, answer times, round scores': String(perTeam),
+    'the rest': String(total - teams - perTeam),
+    'bytes per phone': (total / phoneCount).toFixed(0),
+  };
+}
+
+async function main(): Promise<void> {
+  const results: SizeResult[] = [];
+  for (const phoneCount of phoneCounts) {
+    console.error(`bench: ${phoneCount} phones ...`);
+    results.push(await runSize(phoneCount));
+  }
   console.log(
-    `\nCloud socket: ${phoneCount} phones in ${teamCount} teams of ${teamSize}, record of ${(recordBytes / 1024).toFixed(1)} KiB, ${workerCount} phone processes, host sends ${hostCoalesces ? 'at most one record per 16 ms' : 'a record per change'}`,
-  );
-  row('record fan-out: set-state -> first phone', fanOutFirst);
-  row('record fan-out: set-state -> every phone', fanOut, targets.fanOutP99Ms);
-  row('  of it, the cloud writing it to every phone', cloudSendMs);
-  row('buzz -> host has the buzz result', buzz);
-  row(`burst: host has all ${phoneCount} answers`, burstAnswers);
-  row('burst: every phone holds the record of all', burstRecords, targets.burstP99Ms);
-  console.log(
-    `burst: records per phone (record changed ${teamCount}x)`.padEnd(46) +
-      ` median ${percentile(recordsPerPhone, 50).toFixed(1).padStart(7)}`,
+    `\n## Cloud socket: bar-trivia phones in teams of ${teamSize}, ${workerCount} phone processes, host sends ${hostCoalesces ? 'at most one record per 16 ms' : 'a record per change'}\n`,
   );
   console.log(
-    `cloud process: ${cpuMs.toFixed(0)} ms CPU in ${(wallMs / 1000).toFixed(1)} s of measuring (${((cpuMs / wallMs) * 100).toFixed(0)}% of a core), peak RSS ${(after.peakRssKb / 1024).toFixed(1)} MiB`,
+    `Times are median / p99 over ${fanOutRounds * 2} fan-outs, ${fanOutRounds} buzzes and ${burstCount} bursts; targets at 200 phones: fan-out p99 < ${targets.fanOutP99Ms} ms, burst p99 < ${targets.burstP99Ms} ms.\n`,
   );
+  printTable(results.map((result) => result.row));
+  console.log("\n### Where the record's bytes go (JSON characters)\n");
+  printTable(results.map((result) => result.breakdown));
 }
 
 const runLimit = setTimeout(() => {

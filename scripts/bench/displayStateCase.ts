@@ -93,6 +93,8 @@ export function runDisplayStateCase(): BenchRow[] {
     let sent: GameDisplayState = buildNow();
     let held = applyReceivedDisplayState(undefined, JSON.parse(JSON.stringify(sent)));
     const buildTimes: number[] = [];
+    const stringifyTimes: number[] = [];
+    const parseTimes: number[] = [];
     const applyTimes: number[] = [];
     const totalTimes: number[] = [];
     let branches = { total: 0, changed: 0 };
@@ -105,18 +107,24 @@ export function runDisplayStateCase(): BenchRow[] {
       const t1 = performance.now();
       // A sender sends only a record of new identity; the receiver gets it as JSON.
       let next = held;
+      let [t2, t3] = [t1, t1];
       if (record !== sent) {
         const text = JSON.stringify(record);
+        t2 = performance.now();
         bytes = text.length;
-        next = applyReceivedDisplayState(held, JSON.parse(text));
+        const received: unknown = JSON.parse(text);
+        t3 = performance.now();
+        next = applyReceivedDisplayState(held, received);
       } else {
         unsent += 1;
       }
-      const t2 = performance.now();
+      const t4 = performance.now();
       if (step >= WARMUP) {
         buildTimes.push(t1 - t0);
-        applyTimes.push(t2 - t1);
-        totalTimes.push(t2 - t0);
+        stringifyTimes.push(t2 - t1);
+        parseTimes.push(t3 - t2);
+        applyTimes.push(t4 - t3);
+        totalTimes.push(t4 - t0);
         branches = countBranches(held, next);
       }
       sent = record;
@@ -127,8 +135,9 @@ export function runDisplayStateCase(): BenchRow[] {
       case: `display state, 40 teams: ${name}`,
       'build median ms': ms(percentile(buildTimes, 50)),
       'build p99 ms': ms(percentile(buildTimes, 99)),
-      'send+apply median ms': ms(percentile(applyTimes, 50)),
-      'send+apply p99 ms': ms(percentile(applyTimes, 99)),
+      'JSON out median ms': ms(percentile(stringifyTimes, 50)),
+      'JSON in median ms': ms(percentile(parseTimes, 50)),
+      'apply median ms': ms(percentile(applyTimes, 50)),
       'total median ms': ms(percentile(totalTimes, 50)),
       'total p99 ms': ms(percentile(totalTimes, 99)),
       'record KB': bytes === 0 ? '-' : (bytes / 1024).toFixed(1),

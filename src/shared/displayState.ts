@@ -211,24 +211,45 @@ export function shareUnchanged<T>(current: unknown, next: T): T {
   if (Object.is(current, next)) return next;
   if (Array.isArray(next)) {
     if (!Array.isArray(current)) return next;
-    const merged = next.map((item, index) => shareUnchanged(current[index], item));
-    const isSame =
-      merged.length === current.length && merged.every((item, index) => item === current[index]);
-    return (isSame ? current : merged) as T;
+    return shareUnchangedItems(current, next) as T;
   }
   if (isPlainObject(next)) {
     if (!isPlainObject(current)) return next;
-    const keys = Object.keys(next);
-    const merged: Record<string, unknown> = {};
-    let isSame = keys.length === Object.keys(current).length;
-    for (const key of keys) {
-      const value = shareUnchanged(current[key], next[key]);
-      merged[key] = value;
-      if (!(key in current) || value !== current[key]) isSame = false;
-    }
-    return (isSame ? current : merged) as T;
+    return shareUnchangedFields(current, next) as T;
   }
   return next;
+}
+
+// Both walks build a new node only once a child differs: a receiver takes in records that are
+// mostly unchanged, and allocating a copy of every node it then throws away cost more than the
+// comparison itself.
+function shareUnchangedItems(current: readonly unknown[], next: readonly unknown[]): unknown[] {
+  let merged: unknown[] | null = next.length === current.length ? null : [];
+  for (let index = 0; index < next.length; index += 1) {
+    const value = shareUnchanged(current[index], next[index]);
+    if (merged === null && value !== current[index]) merged = current.slice(0, index);
+    merged?.push(value);
+  }
+  return merged ?? (current as unknown[]);
+}
+
+function shareUnchangedFields(
+  current: Record<string, unknown>,
+  next: Record<string, unknown>,
+): Record<string, unknown> {
+  const keys = Object.keys(next);
+  let merged: Record<string, unknown> | null =
+    keys.length === Object.keys(current).length ? null : {};
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index]!;
+    const value = shareUnchanged(current[key], next[key]);
+    if (merged === null && (value !== current[key] || !Object.hasOwn(current, key))) {
+      merged = {};
+      for (const earlier of keys.slice(0, index)) merged[earlier] = current[earlier];
+    }
+    if (merged !== null) merged[key] = value;
+  }
+  return merged ?? current;
 }
 
 /**
