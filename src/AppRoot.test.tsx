@@ -193,7 +193,7 @@ describe('AppRoot', () => {
   it('covers the screens while a device controls the game remotely, below the update banner', () => {
     act(() => setAuthSession('token-1', user));
     drawWindow();
-    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: user.email })).toBeTruthy();
 
     act(() => {
       store.dispatch(appInfoActions.setIsLockAcquired({ isAcquired: false, connectionCode: null }));
@@ -202,9 +202,9 @@ describe('AppRoot', () => {
     });
 
     expect(screen.getByText('External remote is connected')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
-    const logout = screen.getByRole('button', { name: 'Logout', hidden: true });
-    expect(logout.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: user.email })).toBeNull();
+    const account = screen.getByRole('button', { name: user.email, hidden: true });
+    expect(account.closest('[inert]')).not.toBeNull();
     const banner = screen.getByRole('status');
     expect(banner.textContent).toContain('2.4.0');
     expect(banner.closest('[inert]')).toBeNull();

@@ -5,6 +5,7 @@ import { useDisplayStatePush } from '../services/sockets/appRootHooks';
 import type { GameSocketClient } from '../services/sockets/GameSocketClient';
 import type { SocketInCharge } from '../services/sockets/socketRoles';
 import { useLocalServer, type LocalServerControl } from '../services/sockets/useLocalServer';
+import { useAppSettings } from '../services/useAppSettings';
 import { useEffectiveDisplayState } from '../services/useEffectiveDisplayState';
 import { useGameDisplayState, type GameDisplayStateSources } from '../services/useGameDisplayState';
 import { useDeviceId } from '../state/appInfo/appInfoHooks';
@@ -38,9 +39,14 @@ export function useSendDisplayRecord(
   bridge: DesktopBridge,
   inCharge: SocketInCharge<GameSocketClient>,
 ): GameDisplayState {
+  // The account's theme and logo reach every display record.
+  const appSettings = useAppSettings();
   const sources = useMemo<GameDisplayStateSources>(
-    () => ({ cacheFile: (address) => bridge.invoke(IpcChannel.mediaCacheGetFileUrl, { address }) }),
-    [bridge],
+    () => ({
+      appSettings,
+      cacheFile: (address) => bridge.invoke(IpcChannel.mediaCacheGetFileUrl, { address }),
+    }),
+    [appSettings, bridge],
   );
   const local = useGameDisplayState(sources);
   const effective = useEffectiveDisplayState(local, inCharge);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { DisplayBranding } from '../shared/displayState';
-import { BrandLogo } from './BrandLogo';
+import { BrandLogo } from '../shared/brand/BrandLogo';
 import { useDisplayTheme } from './displayThemeContext';
 import { themedScreenStyle } from './themeStyles';
 

@@ -62,6 +62,19 @@ describe('deep links', () => {
   });
 });
 
+describe('error boxes', () => {
+  it("shows the main window's box, and ignores other windows and oversized or odd texts", async () => {
+    const { host, main } = await startShell();
+    main.sendToProcess(IpcChannel.showGameWindow);
+    const game = host.windowOfType('game-window');
+    game?.sendToProcess(IpcChannel.showErrorBox, { title: 'Forged', message: 'x' });
+    main.sendToProcess(IpcChannel.showErrorBox, { title: 'x'.repeat(201), message: 'long' });
+    main.sendToProcess(IpcChannel.showErrorBox, { title: 1, message: 'odd' });
+    main.sendToProcess(IpcChannel.showErrorBox, { title: 'File too large', message: 'Max 1MB.' });
+    expect(host.errorBoxes).toEqual([{ title: 'File too large', content: 'Max 1MB.' }]);
+  });
+});
+
 describe('game window', () => {
   it('a game window opened after three records gets the third on load', async () => {
     const { host, main } = await startShell();

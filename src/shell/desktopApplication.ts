@@ -14,6 +14,13 @@ import type { ShellLog } from './shellLog';
 import { UpdateController } from './updateController';
 import type { WindowManager } from './windowManager';
 import { isSupportedWindowsRelease } from './windowsRelease';
+import { z } from 'zod';
+
+// A window's error box: plain texts of a size a box can show.
+const errorBoxSchema = z.object({
+  title: z.string().max(200),
+  message: z.string().max(2000),
+});
 
 export const customUrlScheme = 'lumzetalocal';
 
@@ -189,6 +196,14 @@ export class DesktopApplication {
     this.onMainWindowMessage(IpcChannel.closeGameWindow, () =>
       this.windowManager.findWindow('game-window')?.close(),
     );
+    this.onMainWindowMessage(IpcChannel.showErrorBox, (payload) => {
+      const box = errorBoxSchema.safeParse(payload);
+      if (!box.success) {
+        this.log.warn('Ignored "show-error-box": not a title and a message');
+        return;
+      }
+      this.host.showErrorBox(box.data.title, box.data.message);
+    });
     this.onMainWindowMessage(
       IpcChannel.deeplinksReady,
       () => {

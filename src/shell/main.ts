@@ -73,6 +73,7 @@ async function main(): Promise<void> {
     interfaceOrigin: new URL(rendererStartPage).origin,
     windowCookie: { name: windowCookieName, value: secret },
     extraArgs: settings.isRemoteDebugging ? ['--remote-debugging-port=0'] : [],
+    testOpenFile: settings.testOpenFile,
     log,
     onExit: () => {
       void (server?.close() ?? Promise.resolve()).finally(() => process.exit());

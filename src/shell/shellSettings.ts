@@ -13,6 +13,8 @@ export interface ShellSettings {
   isRemoteDebugging: boolean;
   /** The built window interface; without an index.html in it the windows get the placeholder page. */
   interfaceDirectory: string;
+  /** The file a headless run's open-file dialog answers with; cancelled without one. */
+  testOpenFile: string | undefined;
   /** Where downloaded files are saved. */
   downloadsDirectory: string;
   /** The loopback port the windows are served from, the same on every start. */
@@ -58,6 +60,7 @@ export function readShellSettings(
     updateFeedUrl: env.LUMZETA_UPDATE_FEED_URL || undefined,
     isRemoteDebugging: env.LUMZETA_REMOTE_DEBUGGING === '1',
     interfaceDirectory: env.LUMZETA_INTERFACE_DIR || join(projectRoot, 'dist'),
+    testOpenFile: env.LUMZETA_TEST_OPEN_FILE || undefined,
     downloadsDirectory: env.LUMZETA_DOWNLOADS_DIR || join(homedir(), 'Downloads'),
     interfacePort: readInterfacePort(env.LUMZETA_INTERFACE_PORT),
   };

@@ -4,7 +4,7 @@ import {
   setAudioPlayerFactoryForTests,
   type AudioPlayer,
   type AudioPlayerEvent,
-} from '../display/sounds/audioPlayer';
+} from '../shared/sounds/audioPlayer';
 
 export interface FakeAudioPlayer extends AudioPlayer {
   url: string;

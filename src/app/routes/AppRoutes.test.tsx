@@ -52,7 +52,7 @@ describe('AppRoutes', () => {
     const { bridge, nav } = renderRouter(vi.fn(), false);
     expect(screen.queryByRole('heading')).toBeNull();
     act(() => setAuthSession('token-1', { email: 'host@example.com' }));
-    expect(shownScreen()).toBe('DashboardRoute');
+    expect(shownScreen()).toBe('Games');
     expect(screen.getByText('host@example.com')).toBeTruthy();
     act(() => nav().push(Route.Debug));
     const closes = () =>
@@ -69,7 +69,7 @@ describe('AppRoutes', () => {
     expect(store.getState().appInfo.game).toBe('barTrivia');
     expect(screen.getByRole('heading', { name: 'Categories' })).toBeTruthy();
     act(() => screen.getByRole('button', { name: 'Games' }).click());
-    expect(shownScreen()).toBe('DashboardRoute');
+    expect(shownScreen()).toBe('Games');
   });
 
   it('opens the media library from the dashboard\'s "Media" item', () => {
@@ -77,7 +77,7 @@ describe('AppRoutes', () => {
     act(() => screen.getByRole('button', { name: 'Media' }).click());
     expect(locationOf(store)).toBe('/media');
     expect(screen.getByText('Drop files here or click to browse')).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'DashboardRoute' })).toBeNull();
+    expect(shownScreen()).toBe('Media');
   });
 
   it('asks the desktop process to crash from the debug screen', () => {
@@ -90,7 +90,7 @@ describe('AppRoutes', () => {
   it('starts at the dashboard', () => {
     const { store, reportScreenView } = renderRouter();
     expect(locationOf(store)).toBe('/Dashboard');
-    expect(shownScreen()).toBe('DashboardRoute');
+    expect(shownScreen()).toBe('Games');
     expect(reportScreenView).not.toHaveBeenCalled();
   });
 

@@ -1,48 +1,7 @@
-import { z } from 'zod';
-import { desktopBridge } from '../../shared/bridge/desktopBridge';
-import { IpcChannel } from '../../shared/bridge/ipcChannels';
-import type { OpenDialogFilter } from './mediaTypes';
+import { chooseFiles, type OpenDialogFilter } from '../../shared/media/chooseFiles';
 import type { UploadCandidate } from './readFileForUpload';
 
-const chosenFilesSchema = z.union([
-  z.object({ canceled: z.literal(true) }),
-  z.object({
-    canceled: z.literal(false),
-    files: z.array(z.object({ handle: z.string().min(1), name: z.string(), size: z.number() })),
-  }),
-]);
-const chosenBytesSchema = z.object({ dataBase64: z.string() });
-
-function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
-
-/**
- * Opens the desktop process's file dialog. The window never names a path: each chosen file
- * comes back as a one-time handle whose bytes are asked for only when it goes up.
- */
-export async function chooseFilesForUpload(filter: OpenDialogFilter): Promise<UploadCandidate[]> {
-  const bridge = desktopBridge();
-  const answer = chosenFilesSchema.safeParse(
-    await bridge.invoke(IpcChannel.chooseFile, { filters: [filter], multiple: true }),
-  );
-  if (!answer.success) {
-    console.warn('Choose files: unexpected answer of the file dialog');
-    return [];
-  }
-  if (answer.data.canceled) return [];
-  return answer.data.files.map(({ handle, name, size }) => ({
-    name,
-    size,
-    async read() {
-      const bytes = chosenBytesSchema.safeParse(
-        await bridge.invoke(IpcChannel.readChosenFile, { handle }),
-      );
-      if (!bytes.success) throw new Error(`Unexpected answer when reading ${name}`);
-      return decodeBase64(bytes.data.dataBase64);
-    },
-  }));
+/** Opens the desktop process's file dialog for several files of one filter. */
+export function chooseFilesForUpload(filter: OpenDialogFilter): Promise<UploadCandidate[]> {
+  return chooseFiles([filter], true);
 }

@@ -1,4 +1,7 @@
+import type { OpenDialogFilter } from '../../shared/media/chooseFiles';
 import { mimeTypesByExtension } from '../../shared/media/mimeTypesByExtension';
+
+export type { OpenDialogFilter };
 
 export type MediaKind = 'image' | 'video' | 'audio';
 /** "visual" is images and videos together; no value means every file. */
@@ -7,11 +10,6 @@ export type MediaTypeFilter = MediaKind | 'visual';
 /** The type parameter of the file list: a single kind, else none. */
 export function toMediaKind(value: MediaTypeFilter | undefined | null): MediaKind | undefined {
   return value === 'image' || value === 'video' || value === 'audio' ? value : undefined;
-}
-
-export interface OpenDialogFilter {
-  name: string;
-  extensions: string[];
 }
 
 const dialogGroups: Readonly<Record<string, { name: string; extensions: string[] }>> = {

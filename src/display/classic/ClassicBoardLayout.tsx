@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DisplayTeam } from '../../shared/displayState';
-import { BrandLogo } from '../BrandLogo';
+import { BrandLogo } from '../../shared/brand/BrandLogo';
 import { useDisplayTheme } from '../displayThemeContext';
 import { themedScreenStyle } from '../themeStyles';
 import { useTween } from '../tween/useTween';

@@ -1,6 +1,6 @@
 import { defineMessages, useIntl } from 'react-intl';
 import type { DisplayBranding, TeamResult } from '../../shared/displayState';
-import { BrandLogo } from '../BrandLogo';
+import { BrandLogo } from '../../shared/brand/BrandLogo';
 import { useDisplayTheme } from '../displayThemeContext';
 import { themedScreenStyle } from '../themeStyles';
 import type { TweenOptions } from '../tween/tween';

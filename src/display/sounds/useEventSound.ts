@@ -4,7 +4,7 @@ import { resolveVenueSound, type SoundResolution } from '../../shared/sounds/res
 import type { VenueSounds } from '../../shared/sounds/venueSounds';
 import type { SoundEvent } from '../../state/types';
 import { useIsMuted } from '../muteContext';
-import { createAudioPlayer } from './audioPlayer';
+import { createAudioPlayer } from '../../shared/sounds/audioPlayer';
 
 const appResolution: SoundResolution = {
   fileDownloadURL: (fileId) => apiClient.fileDownloadURL(fileId),

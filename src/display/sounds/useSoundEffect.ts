@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { soundAssetUrls, type SoundFile } from '../../shared/sounds/soundFiles';
 import { useIsMuted } from '../muteContext';
-import { createAudioPlayer, type AudioPlayer } from './audioPlayer';
+import { createAudioPlayer, type AudioPlayer } from '../../shared/sounds/audioPlayer';
 
 export interface SoundEffect {
   play(): void;

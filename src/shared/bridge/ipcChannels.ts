@@ -18,6 +18,7 @@ export const IpcChannel = {
   mediaCacheGetFileUrl: 'media-cache-get-file-url',
   chooseFile: 'choose-file',
   readChosenFile: 'read-chosen-file',
+  showErrorBox: 'show-error-box',
   saveDownload: 'save-download',
 } as const;
 
@@ -29,6 +30,7 @@ export const windowToProcessChannels = [
   IpcChannel.deeplinksReady,
   IpcChannel.errorHappened,
   IpcChannel.crashTest,
+  IpcChannel.showErrorBox,
 ] as const;
 
 /** Messages the process sends to windows. */
@@ -68,6 +70,7 @@ export const mainWindowOnlyChannels: readonly WindowToProcessChannel[] = [
   IpcChannel.deeplinksReady,
   IpcChannel.showGameWindow,
   IpcChannel.closeGameWindow,
+  IpcChannel.showErrorBox,
 ];
 
 export function isWindowToProcessChannel(channel: unknown): channel is WindowToProcessChannel {

@@ -109,6 +109,9 @@ export const appConfig: AppConfig = buildEnvironmentConfig(
   buildEnv.VITE_LUMZETA_ENVIRONMENT ?? 'local',
 );
 
+/** The product's site name, shown at the foot of the dashboard; a build may name another. */
+export const appSiteName: string = buildEnv.VITE_LUMZETA_SITE_NAME || 'lumzeta.com';
+
 /**
  * The join short-link service of a configuration, ending in "/"; without one from the build,
  * the web app's join page.

@@ -18,17 +18,22 @@ export interface SoundResolution {
 }
 
 /**
- * The stored percentage as 0 to 1. The server keeps whatever was sent, and an audio element
- * throws on a volume outside 0-1, so the value is rounded and clamped here.
+ * The stored percentage as a whole number from 0 to 100. The server keeps whatever was sent,
+ * so the value is rounded and clamped here.
  */
-export function readSoundVolume(stored: unknown): number {
+export function readSoundVolumePercent(stored: unknown): number {
   const percent =
     typeof stored === 'number' && Number.isFinite(stored) ? Math.round(stored) : defaultSoundVolume;
-  return Math.min(100, Math.max(0, percent)) / 100;
+  return Math.min(100, Math.max(0, percent));
+}
+
+/** The stored percentage as 0 to 1; an audio element throws on a volume outside 0-1. */
+export function readSoundVolume(stored: unknown): number {
+  return readSoundVolumePercent(stored) / 100;
 }
 
 // The id goes into a download path, so only a plain positive whole number passes.
-function readFileId(stored: unknown): number | undefined {
+export function readFileId(stored: unknown): number | undefined {
   const id = typeof stored === 'string' && /^[1-9][0-9]*$/.test(stored) ? Number(stored) : stored;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }

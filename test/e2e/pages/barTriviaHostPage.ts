@@ -36,6 +36,13 @@ export class BarTriviaHostPage extends HostPageFrame {
     await this.page.getByRole('dialog', { name }).getByRole('button', { name: 'Close' }).click();
   }
 
+  /** The names of the lobby's rounds, in order. */
+  async roundNames(): Promise<string[]> {
+    const fields = this.page.getByRole('textbox', { name: 'Round Name' });
+    await fields.first().waitFor({ timeout: 20000 });
+    return fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+  }
+
   async saveAsTemplate(name: string): Promise<void> {
     await this.tool('Save as Template').click();
     const dialog = this.page.getByRole('dialog', { name: 'Save as Template' });

@@ -1,6 +1,6 @@
 // The dashboard route of the main window, with what a host does on it.
 import { IpcChannel } from '../../../src/shared/bridge/ipcChannels';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export class DashboardPage {
   private readonly page: Page;
@@ -9,9 +9,9 @@ export class DashboardPage {
     this.page = page;
   }
 
+  /** Waits for the top bar's account button of the signed-in host. */
   async waitForShown(email: string): Promise<void> {
-    await this.page.getByRole('heading', { name: 'DashboardRoute' }).waitFor({ timeout: 20000 });
-    await this.page.getByText(email).waitFor();
+    await this.page.getByRole('button', { name: email, exact: true }).waitFor({ timeout: 20000 });
   }
 
   /**
@@ -26,9 +26,9 @@ export class DashboardPage {
     );
   }
 
-  /** Starts a game from one of the listed templates. */
+  /** Starts a game from one of the listed template cards. */
   async startTemplate(name: string): Promise<void> {
-    await this.page.getByRole('button', { name }).click();
+    await this.page.getByTestId('template-card').getByRole('button', { name, exact: true }).click();
   }
 
   /** Opens one of the two-team games the dashboard offers beside the templates. */
@@ -36,12 +36,44 @@ export class DashboardPage {
     await this.page.getByRole('button', { name, exact: true }).click();
   }
 
-  /** A page of the sidebar: "Games", "Questions". */
+  /** A page of the sidebar: "Games", "Questions", "Calendar", "History", "Settings". */
   async openPage(name: string): Promise<void> {
-    await this.page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+    await (await this.sidebar()).getByRole('button', { name, exact: true }).click();
+  }
+
+  /**
+   * The sidebar's page items. A window too narrow for the sidebar (a headless screen is 800
+   * pixels wide) keeps it behind the top bar's "Open menu", which this opens.
+   */
+  async sidebar(): Promise<Locator> {
+    const openMenu = this.page.getByRole('button', { name: 'Open menu', exact: true });
+    const items = this.page.getByRole('navigation').filter({
+      visible: true,
+      has: this.page.getByRole('button', { name: 'Games', exact: true }),
+    });
+    await items
+      .or(openMenu.filter({ visible: true }))
+      .first()
+      .waitFor({ timeout: 20000 });
+    if (!(await items.isVisible())) await openMenu.click();
+    return items;
+  }
+
+  /** The top bar's title of the page shown. */
+  async title(): Promise<string> {
+    return (await this.page.getByRole('heading', { level: 1 }).textContent()) ?? '';
+  }
+
+  /** Whether the sidebar shows the account's own logo rather than the product's. */
+  async showsBrandLogo(): Promise<boolean> {
+    await this.sidebar();
+    const logo = this.page.getByTestId('sidebar-brand-logo').filter({ visible: true });
+    await logo.waitFor({ timeout: 10000 });
+    return logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
   }
 
   async logout(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Logout' }).click();
+    await this.page.getByRole('banner').locator('button[aria-haspopup="menu"]').click();
+    await this.page.getByRole('menuitem', { name: 'Logout' }).click();
   }
 }

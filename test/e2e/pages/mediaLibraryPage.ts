@@ -1,5 +1,6 @@
 // The dashboard's media page, with what a host does on it.
 import type { Locator, Page } from 'playwright-core';
+import { DashboardPage } from './dashboardPage';
 
 export interface DroppedFile {
   name: string;
@@ -15,7 +16,7 @@ export class MediaLibraryPage {
   }
 
   async open(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Media', exact: true }).click();
+    await new DashboardPage(this.page).openPage('Media');
     await this.page.getByText('Drop files here or click to browse').waitFor();
   }
 

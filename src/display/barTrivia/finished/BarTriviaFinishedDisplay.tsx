@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 import type { BarTriviaDisplaySettings } from '../../../shared/displayState';
 import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
-import { BrandLogo } from '../../BrandLogo';
+import { BrandLogo } from '../../../shared/brand/BrandLogo';
 import styles from './BarTriviaFinishedDisplay.module.css';
 import { finalOrder, formatAnswerTime, isTimedMode, winnersOf } from './finalStandings';
 import { ResultsQrCode } from './ResultsQrCode';

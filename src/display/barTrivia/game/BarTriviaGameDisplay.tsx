@@ -1,6 +1,6 @@
 import { defineMessages, useIntl } from 'react-intl';
 import type { BarTriviaDisplayProps } from '../../../shared/displayState';
-import { BrandLogo } from '../../BrandLogo';
+import { BrandLogo } from '../../../shared/brand/BrandLogo';
 import { BarTriviaClockTickingOverlay } from '../../overlays/BarTriviaClockTickingOverlay';
 import { BarTriviaTotalFailOverlay } from '../../overlays/BarTriviaTotalFailOverlay';
 import { renderAnswerCard, type AnswerCardContext } from './AnswerCard';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { apiClient } from '../../../services/http/sharedApiClient';
 import { useIsMuted } from '../../muteContext';
-import { createAudioPlayer, type AudioPlayer } from '../../sounds/audioPlayer';
+import { createAudioPlayer, type AudioPlayer } from '../../../shared/sounds/audioPlayer';
 import styles from './BarTriviaQuestionAudio.module.css';
 
 export interface BarTriviaQuestionAudioProps {

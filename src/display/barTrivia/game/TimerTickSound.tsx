@@ -3,7 +3,7 @@ import { apiClient } from '../../../services/http/sharedApiClient';
 import { resolveVenueSound } from '../../../shared/sounds/resolveSound';
 import type { VenueSounds } from '../../../shared/sounds/venueSounds';
 import { useIsMuted } from '../../muteContext';
-import { createAudioPlayer, type AudioPlayer } from '../../sounds/audioPlayer';
+import { createAudioPlayer, type AudioPlayer } from '../../../shared/sounds/audioPlayer';
 
 export interface TimerTickSoundProps {
   isTimerActive: boolean;

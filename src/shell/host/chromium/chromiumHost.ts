@@ -54,6 +54,8 @@ export interface ChromiumHostOptions {
   windowCookie: { name: string; value: string };
   extraArgs?: string[];
   env?: NodeJS.ProcessEnv;
+  /** What the open-file dialog of a headless run answers; nobody can choose there. */
+  testOpenFile?: string;
   log: ShellLog;
   /** Called once everything is closed after quit. */
   onExit: () => void;
@@ -559,6 +561,11 @@ export class ChromiumHost extends HubHost implements WindowHost {
 
   showOpenDialog = (options: OpenDialogOptions) =>
     new Promise<{ canceled: boolean; filePaths: string[] }>((resolve) => {
+      if (this.options.headless && this.options.testOpenFile) {
+        this.log.info(`Open-file dialog answered with ${this.options.testOpenFile}`);
+        resolve({ canceled: false, filePaths: [this.options.testOpenFile] });
+        return;
+      }
       if (this.options.headless || this.platform !== 'linux') {
         this.log.warn('No file dialog is available in this run');
         resolve({ canceled: true, filePaths: [] });

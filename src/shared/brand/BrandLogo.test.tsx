@@ -1,12 +1,12 @@
-import { IpcChannel } from '../shared/bridge/ipcChannels';
+import { IpcChannel } from '../bridge/ipcChannels';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { apiClient } from '../services/http/sharedApiClient';
-import { fullDarkWhiteLogoAsset } from '../shared/brand/brandAssets';
+import { apiClient } from '../../services/http/sharedApiClient';
+import { fullDarkWhiteLogoAsset } from './brandAssets';
 import { BrandLogo } from './BrandLogo';
-import { setImageProbeForTests } from '../shared/media/imageProbe';
-import { forgetWindowTypeForTests } from '../shared/media/isGameWindow';
-import { installFakeDesktopBridge } from '../testing/fakeDesktopBridge';
+import { setImageProbeForTests } from '../media/imageProbe';
+import { forgetWindowTypeForTests } from '../media/isGameWindow';
+import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 
 const cachedCopy = 'http://127.0.0.1:4000/cached-media/0123456789abcdef0123456789abcdef';
 

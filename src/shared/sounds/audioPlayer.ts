@@ -1,4 +1,4 @@
-// The one place that makes audio elements; every game-screen sound plays through it.
+// The one place that makes audio elements; every sound of either window plays through it.
 
 export type AudioPlayerEvent = 'play' | 'pause' | 'ended' | 'loadedmetadata';
 

@@ -1,6 +1,6 @@
 import type { ImgHTMLAttributes } from 'react';
-import { FileImage } from '../shared/media/FileImage';
-import { fullDarkWhiteLogoAsset } from '../shared/brand/brandAssets';
+import { FileImage } from '../media/FileImage';
+import { fullDarkWhiteLogoAsset } from './brandAssets';
 import styles from './BrandLogo.module.css';
 
 export type BrandLogoProps = {

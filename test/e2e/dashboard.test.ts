@@ -1,0 +1,112 @@
+// A host sets a brand logo on the dashboard of the built interface, with the headless open-file
+// dialog answered by the run's setting, and plays and deletes a game planned for today from the
+// calendar, against the real cloud service and desktop process.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Canvas } from '../../cloud/png';
+import { signIn, type SignedIn } from '../support/cloudTestServer';
+import {
+  chromiumPath,
+  startE2eSession,
+  warnWithoutChromium,
+  type E2eSession,
+} from '../support/e2eSession';
+import { BarTriviaHostPage } from './pages/barTriviaHostPage';
+import { BrandLogoSettingsPage } from './pages/brandLogoSettingsPage';
+import { CalendarPage } from './pages/calendarPage';
+import { DashboardPage } from './pages/dashboardPage';
+
+warnWithoutChromium('the dashboard browser test');
+
+const email = 'dashboard-host@example.com';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Today's date at 23:00 local time, as the schedule dialog's field takes it. */
+function tonight(): { dateTime: string; day: number } {
+  const now = new Date();
+  const date = `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+  return { dateTime: `${date}T23:00`, day: now.getDate() };
+}
+
+describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
+  let session: E2eSession;
+  let account: SignedIn;
+  let dashboard: DashboardPage;
+  const files = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-logo-'));
+  const logoPath = join(files, 'logo.png');
+
+  beforeAll(async () => {
+    const canvas = new Canvas(16, 16, [30, 60, 160]);
+    canvas.fillRect(4, 4, 8, 8, [250, 200, 40]);
+    writeFileSync(logoPath, canvas.toPng());
+    session = await startE2eSession({ shellEnv: { LUMZETA_TEST_OPEN_FILE: logoPath } });
+    await session.signIn(email);
+    account = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
+    dashboard = new DashboardPage(session.main);
+  }, 120000);
+
+  afterAll(async () => {
+    await session?.stop();
+    rmSync(files, { recursive: true, force: true });
+  });
+
+  it('uploads a logo that the settings keep and the sidebar shows', async () => {
+    const settings = new BrandLogoSettingsPage(session.main);
+    await settings.open();
+    await settings.uploadLogo();
+    await settings.waitForLogoSet();
+
+    const { logoFileId } = await account.rpc.appSettings.get.query();
+    expect(logoFileId).toEqual(expect.any(Number));
+    const { items } = (await (await account.rest('files?page=1&limit=24')).json()) as {
+      items: { id: number; name: string; mimeType: string }[];
+    };
+    expect(items.find((file) => file.id === logoFileId)).toMatchObject({
+      name: 'logo.png',
+      mimeType: 'image/png',
+    });
+    await vi.waitFor(async () => expect(await dashboard.showsBrandLogo()).toBe(true), {
+      timeout: 20000,
+      interval: 500,
+    });
+  }, 60000);
+
+  it('plays a game planned for today from its dot in the calendar, then deletes it', async () => {
+    const host = new BarTriviaHostPage(session.main);
+    const calendar = new CalendarPage(session.main);
+    const { dateTime, day } = tonight();
+    await dashboard.openPage('Games');
+    await dashboard.startTemplate('Quick Pub Quiz');
+    await host.waitForShown();
+    const plannedRounds = await host.roundNames();
+    await host.scheduleGame('Tonight quiz', dateTime);
+    await host.backToDashboard();
+
+    await calendar.open();
+    await vi.waitFor(async () => expect(await calendar.dots(day).count()).toBe(1), {
+      timeout: 10000,
+    });
+    await calendar.chooseDay(day);
+    await calendar.playNow('Tonight quiz');
+    await host.waitForShown();
+    expect(await host.roundNames()).toEqual(plannedRounds);
+
+    await host.backToDashboard();
+    await calendar.open();
+    await calendar.chooseDay(day);
+    await calendar.deletePlannedGame('Tonight quiz');
+    await vi.waitFor(async () => expect(await calendar.dots(day).count()).toBe(0), {
+      timeout: 10000,
+    });
+    const { venues } = await account.rpc.venues.list.query();
+    const { games } = await account.rpc.plannedGames.list.query({
+      venueId: venues[0]!.id,
+      from: '2000-01-01T00:00:00.000Z',
+      to: '2100-01-01T00:00:00.000Z',
+    });
+    expect(games).toEqual([]);
+  }, 90000);
+});
