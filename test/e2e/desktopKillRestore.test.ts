@@ -11,6 +11,7 @@ import {
 import { SimulatedPhone } from '../support/simulatedPhone';
 import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { DashboardPage } from './pages/dashboardPage';
+import { savedPresent } from './pages/savedStore';
 
 warnWithoutChromium('the desktop kill-and-restore browser test');
 
@@ -20,11 +21,8 @@ const email = 'kill-host@example.com';
 
 /** The team ids of the bar-trivia game as the main window last saved it. */
 async function savedTeamIds(session: E2eSession): Promise<string[]> {
-  const text = await session.main.evaluate(() => localStorage.getItem('barTrivia'));
-  const saved = JSON.parse(text ?? '{}') as {
-    value?: { present?: { teams?: { id: string }[] } };
-  };
-  return (saved.value?.present?.teams ?? []).map((team) => team.id);
+  const game = await savedPresent<{ teams?: { id: string }[] }>(session.main, 'barTrivia');
+  return (game?.teams ?? []).map((team) => team.id);
 }
 
 describe.skipIf(!chromiumPath)('killing the desktop process during a hosted game', () => {

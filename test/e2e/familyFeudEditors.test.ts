@@ -12,6 +12,7 @@ import { DashboardPage } from './pages/dashboardPage';
 import { FamilyFeudSetEditorPage } from './pages/familyFeudSetEditorPage';
 import { QuestionSetSelectorPage } from './pages/questionSetSelectorPage';
 import { RandomSetPage } from './pages/randomSetPage';
+import { savedPresent } from './pages/savedStore';
 import { SetYourGamePanel } from './pages/setYourGamePanel';
 import { TeamEditPage } from './pages/teamEditPage';
 
@@ -46,23 +47,14 @@ describe.skipIf(!chromiumPath)('the Family Feud editors in the built interface',
 
   /** The loaded set of the saved Family Feud store in the window's local storage. */
   const savedSet = () =>
-    session.main.evaluate(() => {
-      const saved = JSON.parse(localStorage.getItem('familyFeud') ?? '{}') as {
-        value?: {
-          present?: { selectedSetId: number; selectedSetName: string; questions: unknown[] };
-        };
-      };
-      return saved.value?.present;
-    });
+    savedPresent<{ selectedSetId: number; selectedSetName: string; questions: unknown[] }>(
+      session.main,
+      'familyFeud',
+    );
 
   /** The teams of the saved Family Feud store in the window's local storage. */
-  const savedTeams = () =>
-    session.main.evaluate(() => {
-      const saved = JSON.parse(localStorage.getItem('familyFeud') ?? '{}') as {
-        value?: { present?: { teams?: SavedTeam[] } };
-      };
-      return saved.value?.present?.teams ?? [];
-    });
+  const savedTeams = async () =>
+    (await savedPresent<{ teams?: SavedTeam[] }>(session.main, 'familyFeud'))?.teams ?? [];
 
   it('adds a third team and edits the second, and the rows and the saved store hold them', async () => {
     const { main } = session;

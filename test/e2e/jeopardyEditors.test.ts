@@ -12,6 +12,7 @@ import { DashboardPage } from './pages/dashboardPage';
 import { JeopardySetEditorPage } from './pages/jeopardySetEditorPage';
 import { QuestionSetSelectorPage } from './pages/questionSetSelectorPage';
 import { RandomSetPage } from './pages/randomSetPage';
+import { savedPresent } from './pages/savedStore';
 import { SetYourGamePanel } from './pages/setYourGamePanel';
 import { TeamEditPage } from './pages/teamEditPage';
 
@@ -45,13 +46,7 @@ describe.skipIf(!chromiumPath)('the Jeopardy editors in the built interface', ()
   const cloudClient = () => signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
 
   /** The board of the saved Jeopardy store in the window's local storage. */
-  const savedBoard = () =>
-    session.main.evaluate(() => {
-      const saved = JSON.parse(localStorage.getItem('quiz') ?? '{}') as {
-        value?: { present?: SavedBoard };
-      };
-      return saved.value?.present;
-    });
+  const savedBoard = () => savedPresent<SavedBoard>(session.main, 'quiz');
 
   it('stores a new question with its category as -P, P and -P for the second option', async () => {
     const { main } = session;
