@@ -13,12 +13,16 @@ import {
   type SetLockPayload,
 } from '../../src/shared/protocol';
 import type { GameDisplayState } from '../../src/shared/displayState';
+import { patience } from './testTime';
 
 export interface SimulatedPhoneOptions {
   /** The session token a signed-in host sends in its handshake. */
   token?: string;
   deviceId?: string;
-  /** How long an ack or a wait may take before it gives up (ms). */
+  /**
+   * How long an ack, or a wait without any news from the server, may take on a quiet machine
+   * before it gives up (ms); stretched by TEST_TIME_SCALE.
+   */
   timeoutMs?: number;
 }
 
@@ -26,6 +30,14 @@ interface Waiter {
   event: string;
   matches: (payload: unknown) => boolean;
   resolve: (payload: unknown) => void;
+  /** Called on every event this phone receives: the server is still talking. */
+  onNews: () => void;
+}
+
+/** The start of what a phone received, for a message. */
+function summaryOf(payload: unknown): string {
+  const text = JSON.stringify(payload) ?? String(payload);
+  return text.length > 300 ? `${text.slice(0, 300)}…` : text;
 }
 
 let phoneCount = 0;
@@ -45,7 +57,7 @@ export class SimulatedPhone {
   private constructor(url: string, options: SimulatedPhoneOptions) {
     phoneCount += 1;
     this.deviceId = options.deviceId ?? `phone-device-${phoneCount}`;
-    this.timeoutMs = options.timeoutMs ?? 5000;
+    this.timeoutMs = patience(options.timeoutMs ?? 20_000);
     this.socket = io(url, {
       transports: ['websocket'],
       reconnection: false,
@@ -90,6 +102,11 @@ export class SimulatedPhone {
       waiter.resolve(payload);
       return false;
     });
+    for (const waiter of this.waiters) waiter.onNews();
+  }
+
+  private lastOf(event: string): unknown {
+    return event === SocketEvent.SET_STATE ? this.lastRecord : this.received.get(event)?.at(-1);
   }
 
   /** The first event of that name that matches, received already or still to come. */
@@ -102,7 +119,27 @@ export class SimulatedPhone {
           : []
         : (this.received.get(event) ?? []).filter(check);
     if (earlier.length > 0) return Promise.resolve(earlier[0] as T);
+    // A phone that keeps receiving is behind, not stuck: each event it takes restarts the
+    // ceiling, up to three ceilings in all.
+    const startedAt = Date.now();
     return new Promise<T>((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const giveUp = () => {
+        this.waiters = this.waiters.filter((other) => other !== waiter);
+        const last = this.lastOf(event);
+        reject(
+          new Error(
+            `phone ${this.deviceId}: no matching "${event}" in ${Date.now() - startedAt} ms ` +
+              `(${this.recordCount} records in all); the last "${event}": ` +
+              (last === undefined ? 'none' : summaryOf(last)),
+          ),
+        );
+      };
+      const restart = () => {
+        clearTimeout(timer);
+        const left = startedAt + 3 * this.timeoutMs - Date.now();
+        timer = setTimeout(giveUp, Math.max(0, Math.min(this.timeoutMs, left)));
+      };
       const waiter: Waiter = {
         event,
         matches: check,
@@ -110,11 +147,9 @@ export class SimulatedPhone {
           clearTimeout(timer);
           resolve(payload as T);
         },
+        onNews: restart,
       };
-      const timer = setTimeout(() => {
-        this.waiters = this.waiters.filter((other) => other !== waiter);
-        reject(new Error(`phone ${this.deviceId}: no "${event}" in ${this.timeoutMs} ms`));
-      }, this.timeoutMs);
+      restart();
       this.waiters.push(waiter);
     });
   }
