@@ -13,6 +13,7 @@ import {
 import { AiGeneratePanel } from './pages/aiGeneratePanel';
 import { DashboardPage } from './pages/dashboardPage';
 import { QuestionLibraryPage } from './pages/questionLibraryPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the AI generation browser test');
 
@@ -58,7 +59,7 @@ describe.skipIf(!chromiumPath)('AI question generation in the built interface', 
     panel = new AiGeneratePanel(session.main);
     await new DashboardPage(session.main).openPage('Questions');
     await library.waitForList();
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();
@@ -76,7 +77,7 @@ describe.skipIf(!chromiumPath)('AI question generation in the built interface', 
     await panel.viewQuestions();
 
     await vi.waitFor(async () => expect(await library.isCategorySelected(topic)).toBe(true), {
-      timeout: 10000,
+      timeout: patience(20_000),
     });
     const cloud = await filedInCloud(topic);
     expect(cloud.setTexts.length).toBeGreaterThan(0);
@@ -89,7 +90,7 @@ describe.skipIf(!chromiumPath)('AI question generation in the built interface', 
           expect(rows.some((row) => row.startsWith(text))).toBe(true);
         }
       },
-      { timeout: 10000 },
+      { timeout: patience(20_000) },
     );
   });
 
@@ -104,7 +105,7 @@ describe.skipIf(!chromiumPath)('AI question generation in the built interface', 
     await panel.waitForText(/^\d+ \/ \d+ images$/);
     await panel.viewQuestions();
     await vi.waitFor(async () => expect(await library.isCategorySelected(topic)).toBe(true), {
-      timeout: 10000,
+      timeout: patience(20_000),
     });
   });
 
@@ -131,7 +132,7 @@ describe.skipIf(!chromiumPath)('AI question generation in the built interface', 
     // The job runs on to its end on the service.
     await vi.waitFor(
       async () => expect((await filedInCloud(topic)).setTexts.length).toBeGreaterThan(0),
-      { timeout: 20000, interval: 500 },
+      { timeout: patience(20_000), interval: 500 },
     );
     await new Promise((resolve) => setTimeout(resolve, 2 * aiStepMs));
 

@@ -44,7 +44,7 @@ describe.skipIf(!chromiumPath)('the bar-trivia game window', () => {
 
   beforeAll(async () => {
     ({ session, main, game } = await openGameWindowSession('audience@example.com'));
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();

@@ -81,7 +81,7 @@ export function setUpTemplateSession(email: string): TemplateSession {
     });
     expect(created.status).toBe(201);
     await session.signIn(email);
-  }, 120000);
+  });
 
   afterAll(async () => {
     for (const phone of phones) phone.close();

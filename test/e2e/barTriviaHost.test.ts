@@ -31,7 +31,7 @@ describe.skipIf(!chromiumPath)('hosting bar trivia from the built interface', ()
   beforeAll(async () => {
     session = await startE2eSession();
     await session.signIn(email);
-  }, 120000);
+  });
 
   afterAll(async () => {
     for (const phone of phones) phone.close();

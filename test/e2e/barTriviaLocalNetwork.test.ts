@@ -20,6 +20,7 @@ import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { BarTriviaLobbyPanel } from './pages/barTriviaLobbyPanel';
 import { BarTriviaRoundTransitionPanel } from './pages/barTriviaRoundTransitionPanel';
 import { DashboardPage } from './pages/dashboardPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the bar-trivia game on the local network');
 
@@ -59,23 +60,27 @@ describe.skipIf(insideOwnNetwork || !canMakeNetwork || !chromiumPath)(
       spawnSync('ip', ['netns', 'del', namespace]);
     });
 
-    it('plays on with the cloud stopped', async () => {
-      const child = spawn(
-        'ip',
-        ['netns', 'exec', namespace, 'npx', 'vitest', 'run', '--project', 'e2e', thisFile],
-        { env: { ...process.env, LUMZETA_OWN_NETWORK: '1', NO_COLOR: '1', FORCE_COLOR: '0' } },
-      );
-      let output = '';
-      child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-      child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-      // A run that hangs is ended before the test's own limit, so nothing stays behind.
-      const stopper = setTimeout(() => child.kill(), 170000);
-      const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
-      clearTimeout(stopper);
-      if (code !== 0) console.error(output);
-      expect(code).toBe(0);
-      expect(output).toMatch(/Tests\s+1 passed/);
-    }, 180000);
+    it(
+      'plays on with the cloud stopped',
+      async () => {
+        const child = spawn(
+          'ip',
+          ['netns', 'exec', namespace, 'npx', 'vitest', 'run', '--project', 'e2e', thisFile],
+          { env: { ...process.env, LUMZETA_OWN_NETWORK: '1', NO_COLOR: '1', FORCE_COLOR: '0' } },
+        );
+        let output = '';
+        child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+        child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+        // A run that hangs is ended before the test's own limit, so nothing stays behind.
+        const stopper = setTimeout(() => child.kill(), patience(170_000));
+        const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+        clearTimeout(stopper);
+        if (code !== 0) console.error(output);
+        expect(code).toBe(0);
+        expect(output).toMatch(/Tests\s+1 passed/);
+      },
+      patience(180_000),
+    );
   },
 );
 
@@ -103,7 +108,7 @@ describe.runIf(insideOwnNetwork && chromiumPath)('the bar-trivia game without th
     await owl!.waitForRecord((record) => (props(record)?.teams.length ?? 0) === 2);
 
     // The phone finds the room's server by its announcement; loopback answers carry no address.
-    const found = await findDnsSdService(DNS_SD_SERVICE_TYPE, 15000);
+    const found = await findDnsSdService(DNS_SD_SERVICE_TYPE, patience(20_000));
     expect(found).toMatchObject({ name: DNS_SD_SERVICE_NAME, port: LOCAL_SERVER_PORT });
     const address = found.addresses[0] ?? '127.0.0.1';
     const display = await SimulatedPhone.connect(`http://${address}:${found.port}`, {

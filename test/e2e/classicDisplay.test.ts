@@ -64,7 +64,7 @@ describe.skipIf(!chromiumPath)('the two-team game window', () => {
 
   beforeAll(async () => {
     ({ session, main, game } = await openGameWindowSession('classic-audience@example.com'));
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();

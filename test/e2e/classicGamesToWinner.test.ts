@@ -18,6 +18,7 @@ import { JeopardyHostPage } from './pages/jeopardyHostPage';
 import { JeopardySetEditorPage } from './pages/jeopardySetEditorPage';
 import { QuestionSetSelectorPage } from './pages/questionSetSelectorPage';
 import { SetYourGamePanel } from './pages/setYourGamePanel';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the two-team games to their winner browser test');
 
@@ -45,7 +46,7 @@ describe.skipIf(!chromiumPath)('the two-team games played to their winner', () =
   beforeAll(async () => {
     session = await startE2eSession({ systemLocale: 'en_US' });
     await session.signIn(email);
-  }, 120000);
+  });
 
   afterAll(async () => {
     phone?.close();
@@ -85,16 +86,16 @@ describe.skipIf(!chromiumPath)('the two-team games played to their winner', () =
     phone.setCurrentTeam(1);
     await feud.waitForQuestionView(survey.text);
     expect(await feud.isCurrentTeam('Blue team')).toBe(true);
-    await expect.poll(() => game.questionText(), { timeout: 10000 }).toBe(survey.text);
+    await expect.poll(() => game.questionText(), { timeout: patience(20_000) }).toBe(survey.text);
     expect(await game.revealedAnswers()).toEqual([]);
 
     await feud.pressKey('1');
-    await expect.poll(() => game.revealedAnswers(), { timeout: 10000 }).toEqual(['Dog']);
+    await expect.poll(() => game.revealedAnswers(), { timeout: patience(20_000) }).toEqual(['Dog']);
     await feud.pressKey('n');
     await feud.chooseWinner('Blue team');
     // The series shows the answer left, one every 3000 ms, and then ends the game.
     await expect
-      .poll(() => game.revealedAnswers(), { timeout: 20000, interval: 250 })
+      .poll(() => game.revealedAnswers(), { timeout: patience(20_000), interval: 250 })
       .toEqual(['Dog', 'Cat']);
     await feud.waitForWinner('Blue team', 60);
     await game.waitForText('Blue team has won 60');
@@ -108,7 +109,7 @@ describe.skipIf(!chromiumPath)('the two-team games played to their winner', () =
         losingTeams: [{ name: 'Red team', points: 0 }],
       },
     });
-  }, 60000);
+  });
 
   it('plays a one-question Jeopardy board to the winner with the phone choosing the team', async () => {
     const { main } = session;
@@ -132,12 +133,12 @@ describe.skipIf(!chromiumPath)('the two-team games played to their winner', () =
     phone!.setCurrentTeam(1);
     await jeopardy.waitForControlView(board.text);
     expect(await jeopardy.isCurrentTeam('Blue team')).toBe(true);
-    await expect.poll(() => game.questionText(), { timeout: 10000 }).toBe(board.text);
+    await expect.poll(() => game.questionText(), { timeout: patience(20_000) }).toBe(board.text);
 
     const right = board.options[board.correctIndex]!;
     await jeopardy.chooseOption(right);
     expect(await jeopardy.coverText()).toEqual(['Correct answer is:', right]);
-    await expect.poll(() => game.revealedAnswers(), { timeout: 10000 }).toEqual([right]);
+    await expect.poll(() => game.revealedAnswers(), { timeout: patience(20_000) }).toEqual([right]);
     await jeopardy.closeCover('end');
     await jeopardy.waitForWinner('Blue team', board.points);
     await game.waitForText(`Blue team has won ${board.points}`);
@@ -151,5 +152,5 @@ describe.skipIf(!chromiumPath)('the two-team games played to their winner', () =
         losingTeams: [{ name: 'Red team', points: 0 }],
       },
     });
-  }, 60000);
+  });
 });

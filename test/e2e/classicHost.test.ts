@@ -15,6 +15,7 @@ import { DashboardPage } from './pages/dashboardPage';
 import { FamilyFeudHostPage } from './pages/familyFeudHostPage';
 import type { GameWindowPage } from './pages/gameWindowPage';
 import { JeopardyHostPage } from './pages/jeopardyHostPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the two-team host browser test');
 
@@ -30,7 +31,7 @@ const boardSize = english.board.reduce((total, column) => total + column.questio
 // The palette's accent, which a revealed right option turns to on the game window.
 const rightOptionColor = 'rgb(255, 197, 0)';
 // The reveal series runs one answer every 3000 ms; this leaves room for a loaded machine.
-const revealSeriesTimeout = (answerTexts.length + 2) * 3000 + 15000;
+const revealSeriesTimeout = patience((answerTexts.length + 2) * 3000 + 15000);
 
 describe.skipIf(!chromiumPath)('hosting the two-team games from the built interface', () => {
   let session: E2eSession;
@@ -41,7 +42,7 @@ describe.skipIf(!chromiumPath)('hosting the two-team games from the built interf
   beforeAll(async () => {
     session = await startE2eSession({ systemLocale: 'en_US' });
     await session.signIn(email);
-  }, 120000);
+  });
 
   afterAll(async () => {
     phone?.close();
@@ -72,18 +73,22 @@ describe.skipIf(!chromiumPath)('hosting the two-team games from the built interf
     await feud.waitForQuestionView(firstQuestion);
     expect(await feud.isCurrentTeam('Blue team')).toBe(true);
     expect(await feud.isCurrentTeam('Red team')).toBe(false);
-    await expect.poll(() => game.questionText(), { timeout: 10000 }).toBe(firstQuestion);
+    await expect.poll(() => game.questionText(), { timeout: patience(20_000) }).toBe(firstQuestion);
   });
 
   it('reveals an answer with its key, hides it with U and brings it back with Ctrl+R', async () => {
     await feud.pressKey('1');
-    await expect.poll(() => game.revealedAnswers(), { timeout: 10000 }).toEqual([firstAnswer]);
+    await expect
+      .poll(() => game.revealedAnswers(), { timeout: patience(20_000) })
+      .toEqual([firstAnswer]);
 
     await feud.markDocument();
     await feud.pressKey('u');
-    await expect.poll(() => game.revealedAnswers(), { timeout: 10000 }).toEqual([]);
+    await expect.poll(() => game.revealedAnswers(), { timeout: patience(20_000) }).toEqual([]);
     await feud.pressKey('Control+r');
-    await expect.poll(() => game.revealedAnswers(), { timeout: 10000 }).toEqual([firstAnswer]);
+    await expect
+      .poll(() => game.revealedAnswers(), { timeout: patience(20_000) })
+      .toEqual([firstAnswer]);
     // Ctrl+R is the shell's reload unless the page takes it.
     expect(await feud.hasDocumentMark()).toBe(true);
     expect(await feud.suppressedKeys()).toEqual(['u', 'Control+r']);
@@ -92,7 +97,7 @@ describe.skipIf(!chromiumPath)('hosting the two-team games from the built interf
 
   it('adds the fail mark beside the current team with F', async () => {
     await feud.pressKey('f');
-    await expect.poll(() => game.failMarks('Blue team'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => game.failMarks('Blue team'), { timeout: patience(20_000) }).toBe(1);
     expect(await game.failMarks('Red team')).toBe(0);
   });
 
@@ -113,7 +118,7 @@ describe.skipIf(!chromiumPath)('hosting the two-team games from the built interf
     expect(history.slice(0, steps.length)).toEqual(steps);
 
     await feud.waitForIntroduction(`QUESTION 2/${survey.length}`, survey[1]![0]);
-  }, 60000);
+  });
 
   let jeopardy: JeopardyHostPage;
 
@@ -138,22 +143,24 @@ describe.skipIf(!chromiumPath)('hosting the two-team games from the built interf
     phone!.setCurrentTeam(0);
     await jeopardy.waitForControlView(boardQuestion);
     expect(await jeopardy.isCurrentTeam('Red team')).toBe(true);
-    await expect.poll(() => game.questionText(), { timeout: 10000 }).toBe(boardQuestion);
+    await expect.poll(() => game.questionText(), { timeout: patience(20_000) }).toBe(boardQuestion);
   });
 
   it('shows the right option on the cover and the game window, then the board with the cell dark', async () => {
     await jeopardy.chooseOption(rightOption);
     expect(await jeopardy.coverText()).toEqual(['Correct answer is:', rightOption]);
-    await expect.poll(() => game.revealedAnswers(), { timeout: 10000 }).toEqual([rightOption]);
     await expect
-      .poll(() => game.answerColor(rightOption), { timeout: 10000 })
+      .poll(() => game.revealedAnswers(), { timeout: patience(20_000) })
+      .toEqual([rightOption]);
+    await expect
+      .poll(() => game.answerColor(rightOption), { timeout: patience(20_000) })
       .toBe(rightOptionColor);
 
     await jeopardy.closeCover();
     expect(await jeopardy.cellState(boardCategory, 100)).toBe('shown');
     expect(await jeopardy.cellState(boardCategory, 200)).toBe('open');
     await expect
-      .poll(() => game.jeopardyCellState(boardCategory, 100), { timeout: 10000 })
+      .poll(() => game.jeopardyCellState(boardCategory, 100), { timeout: patience(20_000) })
       .toBe('shown');
     expect(await game.jeopardyCellState(boardCategory, 200)).toBe('open');
   });

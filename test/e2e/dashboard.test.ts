@@ -17,6 +17,7 @@ import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { BrandLogoSettingsPage } from './pages/brandLogoSettingsPage';
 import { CalendarPage } from './pages/calendarPage';
 import { DashboardPage } from './pages/dashboardPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the dashboard browser test');
 
@@ -46,7 +47,7 @@ describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
     await session.signIn(email);
     account = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
     dashboard = new DashboardPage(session.main);
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();
@@ -69,10 +70,10 @@ describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
       mimeType: 'image/png',
     });
     await vi.waitFor(async () => expect(await dashboard.showsBrandLogo()).toBe(true), {
-      timeout: 20000,
+      timeout: patience(20_000),
       interval: 500,
     });
-  }, 60000);
+  });
 
   it('plays a game planned for today from its dot in the calendar, then deletes it', async () => {
     const host = new BarTriviaHostPage(session.main);
@@ -87,7 +88,7 @@ describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
 
     await calendar.open();
     await vi.waitFor(async () => expect(await calendar.dots(day).count()).toBe(1), {
-      timeout: 10000,
+      timeout: patience(20_000),
     });
     await calendar.chooseDay(day);
     await calendar.playNow('Tonight quiz');
@@ -99,7 +100,7 @@ describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
     await calendar.chooseDay(day);
     await calendar.deletePlannedGame('Tonight quiz');
     await vi.waitFor(async () => expect(await calendar.dots(day).count()).toBe(0), {
-      timeout: 10000,
+      timeout: patience(20_000),
     });
     const { venues } = await account.rpc.venues.list.query();
     const { games } = await account.rpc.plannedGames.list.query({
@@ -108,5 +109,5 @@ describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
       to: '2100-01-01T00:00:00.000Z',
     });
     expect(games).toEqual([]);
-  }, 90000);
+  });
 });

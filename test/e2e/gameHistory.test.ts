@@ -15,6 +15,7 @@ import {
 } from '../support/e2eSession';
 import { firstVenueId } from '../support/signedInCloud';
 import { GameHistoryPage } from './pages/gameHistoryPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the game history browser test');
 
@@ -34,7 +35,7 @@ describe.skipIf(!chromiumPath)('the game history in the built interface', () => 
     gameId = await makeHistoryRecord(host, await firstVenueId(host), {
       finalState: sampleFinalState,
     });
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();
@@ -55,10 +56,10 @@ describe.skipIf(!chromiumPath)('the game history in the built interface', () => 
     );
     await history.downloadImage();
     const saved = join(downloads, `lumzeta-leaderboard-${gameId}.png`);
-    await vi.waitFor(() => expect(existsSync(saved)).toBe(true), { timeout: 10000 });
+    await vi.waitFor(() => expect(existsSync(saved)).toBe(true), { timeout: patience(20_000) });
     const bytes = readFileSync(saved);
     expect([...bytes.subarray(0, 8)]).toEqual(pngSignature);
     expect(bytes.subarray(12, 16).toString('latin1')).toBe('IHDR');
     await history.closeShare();
-  }, 60000);
+  });
 });

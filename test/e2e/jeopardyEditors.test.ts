@@ -36,7 +36,7 @@ describe.skipIf(!chromiumPath)('the Jeopardy editors in the built interface', ()
     await new DashboardPage(session.main).openTwoTeamGame('Jeopardy');
     setUp = new SetYourGamePanel(session.main);
     await setUp.waitForShown();
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();

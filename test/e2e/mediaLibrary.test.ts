@@ -42,7 +42,7 @@ describe.skipIf(!chromiumPath)('the media library in the built interface', () =>
     await session.signIn(email);
     cloud = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
     library = new MediaLibraryPage(session.main);
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();
@@ -66,7 +66,7 @@ describe.skipIf(!chromiumPath)('the media library in the built interface', () =>
       { name: 'jingle.mp3', mimeType: 'audio/mpeg', status: 'ready' },
       { name: 'stage.png', mimeType: 'image/png', status: 'ready' },
     ]);
-  }, 60000);
+  });
 
   it('warns that the PNG is used in 1 question, and the deletion takes it off the question', async () => {
     const picture = (await listFiles()).find((file) => file.name === 'stage.png');
@@ -94,5 +94,5 @@ describe.skipIf(!chromiumPath)('the media library in the built interface', () =>
     expect((await listFiles()).map((file) => file.name)).toEqual(['jingle.mp3']);
     const stored = await cloud.rpc.questionSets.get.query({ id: set.id });
     expect(stored.questions.map(({ questionModel }) => questionModel.imageFileId)).toEqual([null]);
-  }, 60000);
+  });
 });

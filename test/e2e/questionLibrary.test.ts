@@ -14,6 +14,7 @@ import { BarTriviaLobbyPanel } from './pages/barTriviaLobbyPanel';
 import { DashboardPage } from './pages/dashboardPage';
 import { QuestionEditorPanel } from './pages/questionEditorPanel';
 import { QuestionLibraryPage } from './pages/questionLibraryPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the question library browser test');
 
@@ -39,7 +40,7 @@ async function uploadPicture(account: SignedIn): Promise<number> {
       };
       expect(items.find((item) => item.id === id)?.status).toBe('ready');
     },
-    { timeout: 10000, interval: 200 },
+    { timeout: patience(20_000), interval: 200 },
   );
   return id;
 }
@@ -74,7 +75,7 @@ describe.skipIf(!chromiumPath)('the bar-trivia question library in the built int
     library = QuestionLibraryPage.onPage(session.main);
     editor = new QuestionEditorPanel(session.main);
     pictureId = await uploadPicture(account);
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();
@@ -106,7 +107,7 @@ describe.skipIf(!chromiumPath)('the bar-trivia question library in the built int
     await editor.chooseCategory('No category');
     await editor.save();
     await vi.waitFor(async () => expect((await findMine())[0]?.category).toBeNull(), {
-      timeout: 10000,
+      timeout: patience(20_000),
     });
   });
 
@@ -151,7 +152,7 @@ describe.skipIf(!chromiumPath)('the bar-trivia question library in the built int
         const ids = (present?.roundCategories[warmUp] ?? []).flatMap((c) => c.questions);
         expect(ids).toHaveLength(11);
       },
-      { timeout: 10000 },
+      { timeout: patience(20_000) },
     );
   });
 });

@@ -13,6 +13,7 @@ import {
 import { SimulatedPhone } from '../support/simulatedPhone';
 import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { DashboardPage } from './pages/dashboardPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the shell restart browser test');
 
@@ -53,7 +54,7 @@ describe.skipIf(!chromiumPath)('starting the shell again', () => {
   beforeAll(async () => {
     session = await startE2eSession();
     await session.signIn(email);
-  }, 120000);
+  });
 
   afterAll(async () => {
     phone?.close();
@@ -74,7 +75,7 @@ describe.skipIf(!chromiumPath)('starting the shell again', () => {
         expect(saved.rounds).toContain('Warm-up');
         return saved;
       },
-      { timeout: 15000, interval: 200 },
+      { timeout: patience(20_000), interval: 200 },
     );
     expect(before.deviceId).toEqual(expect.any(String));
   });

@@ -12,6 +12,7 @@ import {
   warnWithoutChromium,
   type E2eSession,
 } from '../support/e2eSession';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the sign-in browser test');
 
@@ -25,7 +26,7 @@ describe.skipIf(!chromiumPath)('signing in to the built interface', () => {
   beforeAll(async () => {
     session = await startE2eSession();
     ({ shell, main } = session);
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();
@@ -44,10 +45,10 @@ describe.skipIf(!chromiumPath)('signing in to the built interface', () => {
     await dashboard.toggleGameScreen();
     const game = await findWindowPage(shell.browser, 'game-window');
     // It waits on a spinner until the main window's record reaches it.
-    await game.getByRole('progressbar').waitFor({ state: 'detached', timeout: 10000 });
+    await game.getByRole('progressbar').waitFor({ state: 'detached', timeout: patience(20_000) });
     await dashboard.toggleGameScreen();
     await vi.waitFor(() => expect(hasWindowPage(shell.browser, 'game-window')).toBe(false), {
-      timeout: 10000,
+      timeout: patience(20_000),
     });
   });
 

@@ -28,7 +28,7 @@ describe.skipIf(!chromiumPath)('venues and their sounds in the built interface',
     cloud = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
     switcher = new VenueSwitcherPage(session.main);
     sounds = new SoundsSettingsPage(session.main);
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();
@@ -49,7 +49,7 @@ describe.skipIf(!chromiumPath)('venues and their sounds in the built interface',
     await switcher.waitForClosed();
     await switcher.waitForActive('Harbour Bar');
     expect(await venueNames()).toEqual([first, 'Harbour Bar']);
-  }, 60000);
+  });
 
   it('stores a chosen built-in sound, and a second preview takes over from the first', async () => {
     await sounds.open();
@@ -68,5 +68,5 @@ describe.skipIf(!chromiumPath)('venues and their sounds in the built interface',
     await expect
       .poll(storedSettings)
       .toEqual({ sounds: { timerTick: { type: 'builtin', id: 'timer-clock', volume: 80 } } });
-  }, 60000);
+  });
 });

@@ -9,6 +9,7 @@ import Database from 'better-sqlite3';
 import { afterAll, expect, it } from 'vitest';
 import { mulberry32 } from '../../scripts/sounds/random';
 import { codeFromOutbox, rpcClient } from '../support/cloudTestServer';
+import { eventually, patience } from '../support/testTime';
 
 const SEED = 0xc10d;
 const KILLS = 3;
@@ -31,7 +32,10 @@ function startCloud(): Promise<{ url: string; child: ChildProcess }> {
   child.once('exit', () => running.delete(child));
   return new Promise((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`cloud did not start: ${output}`)), 20_000);
+    const timer = setTimeout(
+      () => reject(new Error(`cloud did not start: ${output}`)),
+      patience(30_000),
+    );
     child.stdout!.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const url = /Listening on (\S+)/.exec(output)?.[1];
@@ -80,8 +84,12 @@ it('keeps every acknowledged write and the session across kills at random moment
         }
       }
     };
+    const before = acknowledged.length;
     const writers = [0, 1, 2, 3].map(writer);
-    await new Promise((resolve) => setTimeout(resolve, 100 + Math.floor(random() * 400)));
+    // The kill comes at a random moment once this life has stored something: on a busy machine
+    // the first write alone may take longer than the whole window.
+    await eventually('a write acknowledged before the kill', () => acknowledged.length > before);
+    await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 400)));
     await killed(cloud.child);
     isAlive = false;
     await Promise.all(writers);
@@ -101,4 +109,4 @@ it('keeps every acknowledged write and the session across kills at random moment
   } finally {
     db.close();
   }
-}, 90_000);
+});

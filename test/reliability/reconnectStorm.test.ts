@@ -22,7 +22,7 @@ import { makeBarTriviaRecord, teamOfDevices } from '../support/barTriviaRecords'
 import { signIn, startTestServer, type TestServer } from '../support/cloudTestServer';
 import { firstVenueId } from '../support/signedInCloud';
 import { SimulatedPhone } from '../support/simulatedPhone';
-import { eventually, patience } from '../support/testTime';
+import { eventually } from '../support/testTime';
 
 const PHONES = 200;
 const TEAM_SIZE = 4;
@@ -137,138 +137,130 @@ interface Player {
   teamIndex: number;
 }
 
-it(
-  'loses no acknowledged buzz or answer, counts no team twice and leaves every phone on the last record',
-  async () => {
-    const random = mulberry32(SEED);
-    // The acks lost with a dropped connection are expected; their fallbacks need no warning here.
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const account = await signIn(server, 'storm-host@example.com');
-    const host = await connect('storm-host', account.token);
-    await host.join('default');
-    await host.setRole('host');
-    const lock = await host.setLock({
-      gameType: 'barTrivia',
-      venueId: await firstVenueId(account),
-    });
-    const playerCode = lock.playerCode!;
-    const game = new HostGame(host);
+it('loses no acknowledged buzz or answer, counts no team twice and leaves every phone on the last record', async () => {
+  const random = mulberry32(SEED);
+  // The acks lost with a dropped connection are expected; their fallbacks need no warning here.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const account = await signIn(server, 'storm-host@example.com');
+  const host = await connect('storm-host', account.token);
+  await host.join('default');
+  await host.setRole('host');
+  const lock = await host.setLock({
+    gameType: 'barTrivia',
+    venueId: await firstVenueId(account),
+  });
+  const playerCode = lock.playerCode!;
+  const game = new HostGame(host);
 
-    // A game in play: 50 teams of four, every member approved into the host's record.
-    const players: Player[] = await Promise.all(
-      Array.from({ length: PHONES }, async (_, index) => {
-        const deviceId = `storm-phone-${index}`;
-        const phone = await connect(deviceId);
-        expect(await phone.joinAsPlayer(playerCode)).toMatchObject({ hasJoined: true });
-        return { phone, deviceId, teamIndex: Math.floor(index / TEAM_SIZE) };
-      }),
-    );
-    const creators = players.filter((_, index) => index % TEAM_SIZE === 0);
-    const teamIds = await Promise.all(
-      creators.map(({ phone, teamIndex }) =>
-        phone.createTeam({ name: `Team ${teamIndex}`, color: '#2E36CB', emoji: '🎯' }),
-      ),
-    );
-    expect(teamIds).not.toContain(null);
-    const teamIdOf = (player: Player) => teamIds[player.teamIndex]!;
-    await eventually(
-      'the host hearing of every team',
-      () => game.teams.length === creators.length,
-      {
-        lastSeen: () => `${game.teams.length} teams`,
-      },
-    );
-    await Promise.all(
-      players
-        .filter((_, index) => index % TEAM_SIZE !== 0)
-        .map((player) => player.phone.requestJoin(teamIdOf(player))),
-    );
-    await eventually(
-      'the host approving every member',
-      () => game.teams.every((team) => team.members.length === TEAM_SIZE),
-      {
-        lastSeen: () =>
-          `${game.teams.filter((team) => team.members.length < TEAM_SIZE).length} teams short`,
-      },
-    );
-    game.buzzerState = 'open';
-    game.questionId = 2;
-    await everyPhoneHas(players, game.send());
-
-    // The storm: every phone answers, some buzz, and every phone drops within a few milliseconds
-    // of that and comes straight back as the same device.
-    const buzzed = new Set<string>();
-    const acknowledgedAnswers: { teamId: string; timestamp: number }[] = [];
-    const acknowledgedWins: string[] = [];
-    let resent = 0;
-    const storm = players.map(async (player, index) => {
-      const teamId = teamIdOf(player);
-      const timestamp = 1_700_000_100_000 + index;
-      const answerIndex = Math.floor(random() * 4);
-      const answer = (phone: SimulatedPhone) =>
-        phone.submitAnswer(teamId, answerIndex, timestamp).then((ack) => {
-          if (ack.success) acknowledgedAnswers.push({ teamId, timestamp });
-          return ack.success;
-        });
-      const doesBuzz = random() < 0.3;
-      const dropAfterMs = Math.floor(random() * 4);
-      // An ack still missing when the connection drops never comes: the socket is gone, and any
-      // ack that did arrive has run its callbacks before the drop's timer fires.
-      let wasAnswered = false;
-      void answer(player.phone).then((success) => (wasAnswered = success));
-      if (doesBuzz) {
-        buzzed.add(teamId);
-        void player.phone.buzz(teamId).then((ack) => {
-          if (ack.won) acknowledgedWins.push(teamId);
-        });
-      }
-      await new Promise((resolve) => setTimeout(resolve, dropAfterMs));
-      const { playerKey } = player.phone;
-      player.phone.close();
-      const phone = await connect(player.deviceId);
-      phone.playerKey = playerKey;
+  // A game in play: 50 teams of four, every member approved into the host's record.
+  const players: Player[] = await Promise.all(
+    Array.from({ length: PHONES }, async (_, index) => {
+      const deviceId = `storm-phone-${index}`;
+      const phone = await connect(deviceId);
       expect(await phone.joinAsPlayer(playerCode)).toMatchObject({ hasJoined: true });
-      player.phone = phone;
-      // An answer whose acknowledgement was lost with the connection is sent again.
-      if (!wasAnswered) {
-        resent += 1;
-        expect(await answer(phone)).toBe(true);
-      }
-    });
-    await Promise.all(storm);
-    // Some acks went down with their connections, or the storm tested nothing.
-    expect(resent).toBeGreaterThan(0);
+      return { phone, deviceId, teamIndex: Math.floor(index / TEAM_SIZE) };
+    }),
+  );
+  const creators = players.filter((_, index) => index % TEAM_SIZE === 0);
+  const teamIds = await Promise.all(
+    creators.map(({ phone, teamIndex }) =>
+      phone.createTeam({ name: `Team ${teamIndex}`, color: '#2E36CB', emoji: '🎯' }),
+    ),
+  );
+  expect(teamIds).not.toContain(null);
+  const teamIdOf = (player: Player) => teamIds[player.teamIndex]!;
+  await eventually('the host hearing of every team', () => game.teams.length === creators.length, {
+    lastSeen: () => `${game.teams.length} teams`,
+  });
+  await Promise.all(
+    players
+      .filter((_, index) => index % TEAM_SIZE !== 0)
+      .map((player) => player.phone.requestJoin(teamIdOf(player))),
+  );
+  await eventually(
+    'the host approving every member',
+    () => game.teams.every((team) => team.members.length === TEAM_SIZE),
+    {
+      lastSeen: () =>
+        `${game.teams.filter((team) => team.members.length < TEAM_SIZE).length} teams short`,
+    },
+  );
+  game.buzzerState = 'open';
+  game.questionId = 2;
+  await everyPhoneHas(players, game.send());
 
-    // The host hears every answer the cloud acknowledged: on its one connection they come in
-    // the order the cloud relayed them, so once these are in, so is everything before them.
-    const heard = () =>
-      new Set(game.heardAnswers.map((answer) => `${answer.teamId}/${answer.timestamp}`));
-    const unheard = () =>
-      acknowledgedAnswers.filter((answer) => !heard().has(`${answer.teamId}/${answer.timestamp}`));
-    await eventually('the host hearing every acknowledged answer', () => unheard().length === 0, {
-      lastSeen: () => `${unheard().length} of ${acknowledgedAnswers.length} not heard`,
-    });
-    game.buzzerState = 'closed';
-    const last = game.send();
-    await everyPhoneHas(players, last);
+  // The storm: every phone answers, some buzz, and every phone drops within a few milliseconds
+  // of that and comes straight back as the same device.
+  const buzzed = new Set<string>();
+  const acknowledgedAnswers: { teamId: string; timestamp: number }[] = [];
+  const acknowledgedWins: string[] = [];
+  let resent = 0;
+  const storm = players.map(async (player, index) => {
+    const teamId = teamIdOf(player);
+    const timestamp = 1_700_000_100_000 + index;
+    const answerIndex = Math.floor(random() * 4);
+    const answer = (phone: SimulatedPhone) =>
+      phone.submitAnswer(teamId, answerIndex, timestamp).then((ack) => {
+        if (ack.success) acknowledgedAnswers.push({ teamId, timestamp });
+        return ack.success;
+      });
+    const doesBuzz = random() < 0.3;
+    const dropAfterMs = Math.floor(random() * 4);
+    // An ack still missing when the connection drops never comes: the socket is gone, and any
+    // ack that did arrive has run its callbacks before the drop's timer fires.
+    let wasAnswered = false;
+    void answer(player.phone).then((success) => (wasAnswered = success));
+    if (doesBuzz) {
+      buzzed.add(teamId);
+      void player.phone.buzz(teamId).then((ack) => {
+        if (ack.won) acknowledgedWins.push(teamId);
+      });
+    }
+    await new Promise((resolve) => setTimeout(resolve, dropAfterMs));
+    const { playerKey } = player.phone;
+    player.phone.close();
+    const phone = await connect(player.deviceId);
+    phone.playerKey = playerKey;
+    expect(await phone.joinAsPlayer(playerCode)).toMatchObject({ hasJoined: true });
+    player.phone = phone;
+    // An answer whose acknowledgement was lost with the connection is sent again.
+    if (!wasAnswered) {
+      resent += 1;
+      expect(await answer(phone)).toBe(true);
+    }
+  });
+  await Promise.all(storm);
+  // Some acks went down with their connections, or the storm tested nothing.
+  expect(resent).toBeGreaterThan(0);
 
-    const teamsAnswered = game.submissions.map((submission) => submission.teamId);
-    expect(new Set(teamsAnswered).size).toBe(teamsAnswered.length);
-    expect(new Set(teamsAnswered)).toEqual(new Set(teamIds));
-    expect(new Set(game.teams.map((team) => team.id)).size).toBe(creators.length);
-    const devices = game.teams.flatMap((team) => team.members.map((member) => member.deviceId));
-    expect(new Set(devices).size).toBe(PHONES);
+  // The host hears every answer the cloud acknowledged: on its one connection they come in
+  // the order the cloud relayed them, so once these are in, so is everything before them.
+  const heard = () =>
+    new Set(game.heardAnswers.map((answer) => `${answer.teamId}/${answer.timestamp}`));
+  const unheard = () =>
+    acknowledgedAnswers.filter((answer) => !heard().has(`${answer.teamId}/${answer.timestamp}`));
+  await eventually('the host hearing every acknowledged answer', () => unheard().length === 0, {
+    lastSeen: () => `${unheard().length} of ${acknowledgedAnswers.length} not heard`,
+  });
+  game.buzzerState = 'closed';
+  const last = game.send();
+  await everyPhoneHas(players, last);
 
-    expect(game.buzzResults.length).toBeLessThanOrEqual(1);
-    expect(acknowledgedWins.length).toBeLessThanOrEqual(1);
-    for (const team of acknowledgedWins) expect(game.buzzResults).toContain(team);
-    if (game.buzzResults.length === 1) expect(buzzed).toContain(game.buzzResults[0]);
+  const teamsAnswered = game.submissions.map((submission) => submission.teamId);
+  expect(new Set(teamsAnswered).size).toBe(teamsAnswered.length);
+  expect(new Set(teamsAnswered)).toEqual(new Set(teamIds));
+  expect(new Set(game.teams.map((team) => team.id)).size).toBe(creators.length);
+  const devices = game.teams.flatMap((team) => team.members.map((member) => member.deviceId));
+  expect(new Set(devices).size).toBe(PHONES);
 
-    expect(game.version).toBe(last);
-    for (const player of players) expect(versionOf(player.phone.lastRecord)).toBe(last);
-  },
-  patience(120_000),
-);
+  expect(game.buzzResults.length).toBeLessThanOrEqual(1);
+  expect(acknowledgedWins.length).toBeLessThanOrEqual(1);
+  for (const team of acknowledgedWins) expect(game.buzzResults).toContain(team);
+  if (game.buzzResults.length === 1) expect(buzzed).toContain(game.buzzResults[0]);
+
+  expect(game.version).toBe(last);
+  for (const player of players) expect(versionOf(player.phone.lastRecord)).toBe(last);
+});
 
 const everyPhoneHas = (players: readonly Player[], version: number) =>
   everyPhoneHolds(

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
-import { vi } from 'vitest';
+import { eventually } from './testTime';
 
 export interface RunningShell {
   browser: Browser;
@@ -69,14 +69,18 @@ export async function startDesktopShell(
   const exitCode = new Promise<number | null>((resolve) =>
     shell.once('exit', (code) => resolve(code)),
   );
-  const port = await vi.waitFor(
+  const port = await eventually(
+    'the desktop process starting Chromium',
     () => {
-      if (!existsSync(portFile)) throw new Error('Chromium has not started yet');
+      if (shell.exitCode !== null || shell.signalCode !== null) {
+        throw new Error(`the desktop process ended (${shell.exitCode ?? shell.signalCode})`);
+      }
+      if (!existsSync(portFile)) throw new Error(`no ${portFile} yet`);
       const [line] = readFileSync(portFile, 'utf8').split('\n');
-      if (!line) throw new Error('no port yet');
+      if (!line) throw new Error('an empty DevTools port file');
       return line;
     },
-    { timeout: 30000, interval: 200 },
+    { timeoutMs: 30_000, intervalMs: 200 },
   );
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const end = async (signal: NodeJS.Signals) => {

@@ -1,11 +1,12 @@
 // Starts what a browser test of the whole application needs: the local cloud service with its
-// own data, the window interface built against it, and the desktop process in headless
-// Chromium; signs a host in through the outbox code when asked.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+// own data, a copy of the run's window interface pointed at it, and the desktop process in
+// headless Chromium; signs a host in through the outbox code when asked.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cp, readdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { attachCloudSocket } from '../../cloud/cloudSocket';
 import { startCloudServer, type CloudServer } from '../../cloud/server';
 import { findChromium } from '../../src/shell/host/chromium/chromiumEnvironment';
@@ -14,6 +15,8 @@ import { findWindowPage } from '../e2e/pages/desktopWindowPage';
 import { SignInPage } from '../e2e/pages/signInPage';
 import { codeFromOutbox as outboxCode } from './cloudTestServer';
 import { startDesktopShell, type RunningShell } from './desktopShellProcess';
+import { BUILT_MARKER, CLOUD_PORT_MARK, FAILED_MARKER } from './interfaceBuildSetup';
+import { eventually } from './testTime';
 
 export const chromiumPath = findChromium();
 
@@ -50,9 +53,37 @@ export interface E2eSessionOptions {
   shellEnv?: Record<string, string>;
 }
 
+/** A copy of the run's interface build that talks to the cloud on that port. */
+async function interfaceFor(cloudPort: number): Promise<string> {
+  const build = inject('interfaceBuild');
+  const outcome = await eventually(
+    'the interface build of this run',
+    () =>
+      (existsSync(join(build, BUILT_MARKER)) && BUILT_MARKER) ||
+      (existsSync(join(build, FAILED_MARKER)) && FAILED_MARKER),
+    { timeoutMs: 180_000, intervalMs: 100 },
+  );
+  if (outcome === FAILED_MARKER) {
+    throw new Error(`Building the interface failed: ${readFileSync(join(build, FAILED_MARKER))}`);
+  }
+  const folder = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-interface-'));
+  await cp(join(build, 'dist'), folder, {
+    recursive: true,
+    filter: (source) => !source.endsWith('.map'),
+  });
+  for (const name of await readdir(folder, { recursive: true })) {
+    if (!/\.(js|html)$/.test(name)) continue;
+    const path = join(folder, name);
+    const text = await readFile(path, 'utf8');
+    if (text.includes(CLOUD_PORT_MARK)) {
+      await writeFile(path, text.replaceAll(CLOUD_PORT_MARK, String(cloudPort)));
+    }
+  }
+  return folder;
+}
+
 export async function startE2eSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
   const cloudData = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-cloud-'));
-  const interfaceDir = mkdtempSync(join(tmpdir(), 'lumzeta-e2e-interface-'));
   const cloud = await startCloudServer({
     port: 0,
     dataDir: cloudData,
@@ -60,16 +91,10 @@ export async function startE2eSession(options: E2eSessionOptions = {}): Promise<
     attach: attachCloudSocket(),
     ...(options.aiStepMs === undefined ? {} : { aiStepMs: options.aiStepMs }),
   });
-  // The API base is fixed when the interface is built.
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', interfaceDir, '--emptyOutDir', '--logLevel', 'error'],
-    { env: { ...process.env, CONFIG_SERVER_PORT: String(cloud.port) }, encoding: 'utf8' },
-  );
-  if (build.status !== 0) {
+  const interfaceDir = await interfaceFor(cloud.port).catch(async (error: unknown) => {
     await cloud.close();
-    throw new Error(`Building the interface failed: ${build.stderr}`);
-  }
+    throw error;
+  });
   const locale = options.systemLocale && `${options.systemLocale}.UTF-8`;
   const shellEnv = {
     ...options.shellEnv,

@@ -1,5 +1,6 @@
 // The add-existing screen: library questions searched and chosen for a set.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class AddExistingPage {
   private readonly page: Page;
@@ -18,7 +19,7 @@ export class AddExistingPage {
   }
 
   async waitForShown(): Promise<void> {
-    await this.searchField().waitFor({ timeout: 20000 });
+    await this.searchField().waitFor({ timeout: patience(20_000) });
   }
 
   /** Searches, then waits until every row shown matches and the wanted one is there. */

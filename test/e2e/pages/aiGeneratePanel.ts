@@ -1,5 +1,6 @@
 // The "Generate with AI" dialog of the question library.
 import type { Locator, Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class AiGeneratePanel {
   private readonly root: Locator;
@@ -9,7 +10,7 @@ export class AiGeneratePanel {
   }
 
   async waitForShown(): Promise<void> {
-    await this.root.waitFor({ timeout: 10000 });
+    await this.root.waitFor({ timeout: patience(20_000) });
   }
 
   async isShown(): Promise<boolean> {
@@ -54,7 +55,7 @@ export class AiGeneratePanel {
   /** The failure line above the form. */
   async error(): Promise<string> {
     const alert = this.root.getByRole('alert');
-    await alert.waitFor({ timeout: 30000 });
+    await alert.waitFor({ timeout: patience(30_000) });
     return (await alert.textContent()) ?? '';
   }
 

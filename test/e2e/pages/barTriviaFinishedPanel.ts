@@ -1,5 +1,6 @@
 // The bar-trivia game-over panel: the winner, the standings and the breakdown by round.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class BarTriviaFinishedPanel {
   private readonly page: Page;
@@ -9,7 +10,9 @@ export class BarTriviaFinishedPanel {
   }
 
   async waitForShown(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Game Over!' }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('heading', { name: 'Game Over!' })
+      .waitFor({ timeout: patience(20_000) });
   }
 
   async winner(): Promise<string> {

@@ -1,5 +1,6 @@
 // The bar-trivia in-play panel of the host page: the host drives it with Space, S and J.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class BarTriviaGamePanel {
   private readonly page: Page;
@@ -19,6 +20,9 @@ export class BarTriviaGamePanel {
   }
 
   async waitForText(text: string): Promise<void> {
-    await this.page.getByText(text, { exact: false }).first().waitFor({ timeout: 20000 });
+    await this.page
+      .getByText(text, { exact: false })
+      .first()
+      .waitFor({ timeout: patience(20_000) });
   }
 }

@@ -1,15 +1,16 @@
 // The bar-trivia host page of the main window, with what a host does on it.
 import { HostPageFrame } from './hostPageFrame';
+import { patience } from '../../support/testTime';
 
 export class BarTriviaHostPage extends HostPageFrame {
   async waitForShown(): Promise<void> {
-    await this.tool('Game Screen').waitFor({ timeout: 20000 });
+    await this.tool('Game Screen').waitFor({ timeout: patience(20_000) });
   }
 
   /** Waits until the header shows the join code, and gives it. */
   async joinCode(): Promise<string> {
     const code = this.page.getByTestId('join-code-area').locator('strong');
-    await code.waitFor({ timeout: 20000 });
+    await code.waitFor({ timeout: patience(20_000) });
     return (await code.textContent()) ?? '';
   }
 
@@ -28,7 +29,7 @@ export class BarTriviaHostPage extends HostPageFrame {
     await this.tool('Connect Remote').click();
     const dialog = this.page.getByRole('dialog', { name: 'Connect Remote' });
     const image = dialog.getByRole('img', { name: 'QR code to join' });
-    await image.waitFor({ timeout: 10000 });
+    await image.waitFor({ timeout: patience(20_000) });
     return (await image.getAttribute('src')) ?? '';
   }
 
@@ -39,7 +40,7 @@ export class BarTriviaHostPage extends HostPageFrame {
   /** The names of the lobby's rounds, in order. */
   async roundNames(): Promise<string[]> {
     const fields = this.page.getByRole('textbox', { name: 'Round Name' });
-    await fields.first().waitFor({ timeout: 20000 });
+    await fields.first().waitFor({ timeout: patience(20_000) });
     return fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
   }
 

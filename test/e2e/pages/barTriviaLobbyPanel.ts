@@ -1,5 +1,6 @@
 // The bar-trivia lobby panel of the host page, with what a host does on it.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class BarTriviaLobbyPanel {
   private readonly page: Page;
@@ -10,7 +11,7 @@ export class BarTriviaLobbyPanel {
 
   async approveRequest(playerName: string): Promise<void> {
     const request = this.page.getByRole('listitem').filter({ hasText: `${playerName} →` });
-    await request.getByRole('button', { name: '✓' }).click({ timeout: 20000 });
+    await request.getByRole('button', { name: '✓' }).click({ timeout: patience(20_000) });
   }
 
   /** Adds a round set up in the new-round dialog, then closes the question library it opens. */

@@ -1,5 +1,6 @@
 // The bar-trivia panel between rounds: the round just played, the standings and the next round.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class BarTriviaRoundTransitionPanel {
   private readonly page: Page;
@@ -9,7 +10,7 @@ export class BarTriviaRoundTransitionPanel {
   }
 
   async waitForTitle(title: string): Promise<void> {
-    await this.page.getByRole('heading', { name: title }).waitFor({ timeout: 20000 });
+    await this.page.getByRole('heading', { name: title }).waitFor({ timeout: patience(20_000) });
   }
 
   async waitForGain(teamName: string, gain: string): Promise<void> {

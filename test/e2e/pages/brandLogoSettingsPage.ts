@@ -1,6 +1,7 @@
 // The brand-logo section of the dashboard's settings page, with what a host does on it.
 import type { Page } from 'playwright-core';
 import { DashboardPage } from './dashboardPage';
+import { patience } from '../../support/testTime';
 
 export class BrandLogoSettingsPage {
   private readonly page: Page;
@@ -23,6 +24,6 @@ export class BrandLogoSettingsPage {
   async waitForLogoSet(): Promise<void> {
     await this.page
       .getByRole('button', { name: 'Remove', exact: true })
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: patience(20_000) });
   }
 }

@@ -1,6 +1,7 @@
 // What the host pages of the two two-team games share: the header tools, "Set your game", the
 // team boxes and the page keys.
 import { HostPageFrame } from './hostPageFrame';
+import { patience } from '../../support/testTime';
 
 const codeAtEnd = /([A-Z2-9]{6})$/;
 
@@ -9,15 +10,17 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 export class ClassicHostPage extends HostPageFrame {
   /** Waits for "Set your game" with this question among the loaded ones. */
   async waitForSetUp(questionText: string): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Set your game' }).waitFor({ timeout: 20000 });
-    await this.page.getByText(questionText, { exact: true }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('heading', { name: 'Set your game' })
+      .waitFor({ timeout: patience(20_000) });
+    await this.page.getByText(questionText, { exact: true }).waitFor({ timeout: patience(20_000) });
   }
 
   /** Waits for the end of the game: the winner with its points. */
   async waitForWinner(teamName: string, points: number): Promise<void> {
     await this.page
       .getByRole('heading', { name: `${teamName} has won ${points}`, exact: true })
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: patience(20_000) });
   }
 
   /** The names of the teams "Set your game" lists, in order. */
@@ -41,7 +44,7 @@ export class ClassicHostPage extends HostPageFrame {
     const dialog = this.page.getByRole('dialog', { name: 'Connect Remote' });
     // The link's text is empty until the room has given the code.
     const link = dialog.getByText(codeAtEnd);
-    await link.waitFor({ timeout: 20000 });
+    await link.waitFor({ timeout: patience(20_000) });
     const code = codeAtEnd.exec((await link.textContent()) ?? '')?.[1] ?? '';
     await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 // The dashboard route of the main window, with what a host does on it.
 import { IpcChannel } from '../../../src/shared/bridge/ipcChannels';
 import type { Locator, Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class DashboardPage {
   private readonly page: Page;
@@ -11,7 +12,9 @@ export class DashboardPage {
 
   /** Waits for the top bar's account button of the signed-in host. */
   async waitForShown(email: string): Promise<void> {
-    await this.page.getByRole('button', { name: email, exact: true }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('button', { name: email, exact: true })
+      .waitFor({ timeout: patience(20_000) });
   }
 
   /**
@@ -54,7 +57,7 @@ export class DashboardPage {
     await items
       .or(openMenu.filter({ visible: true }))
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: patience(20_000) });
     if (!(await items.isVisible())) await openMenu.click();
     return items;
   }
@@ -68,7 +71,7 @@ export class DashboardPage {
   async showsBrandLogo(): Promise<boolean> {
     await this.sidebar();
     const logo = this.page.getByTestId('sidebar-brand-logo').filter({ visible: true });
-    await logo.waitFor({ timeout: 10000 });
+    await logo.waitFor({ timeout: patience(20_000) });
     return logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
   }
 

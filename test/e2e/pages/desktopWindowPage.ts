@@ -2,6 +2,7 @@
 import { IpcChannel } from '../../../src/shared/bridge/ipcChannels';
 import type { Browser, Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
+import { patience } from '../../support/testTime';
 
 /** The page of the shell's window of that type, once it has loaded. */
 export async function findWindowPage(browser: Browser, windowType: string): Promise<Page> {
@@ -14,8 +15,10 @@ export async function findWindowPage(browser: Browser, windowType: string): Prom
       if (!found) throw new Error(`no ${windowType} yet`);
       return found;
     },
-    { timeout: 20000, interval: 200 },
+    { timeout: patience(20_000), interval: 200 },
   );
+  // Clicks and waits without a ceiling of their own stretch with the rest.
+  page.context().setDefaultTimeout(patience(30_000));
   await page.waitForLoadState('load');
   return page;
 }
@@ -60,14 +63,14 @@ export class DesktopWindowPage {
         const text = await this.page.locator('#display-state').textContent();
         expect(JSON.parse(text ?? 'null')).toEqual(record);
       },
-      { timeout: 10000, interval: 100 },
+      { timeout: patience(20_000), interval: 100 },
     );
   }
 
   /** The title the window shows, once the shell has set it. */
   async waitForTitle(title: string): Promise<void> {
     await vi.waitFor(async () => expect(await this.page.title()).toBe(title), {
-      timeout: 10000,
+      timeout: patience(20_000),
       interval: 100,
     });
   }

@@ -1,6 +1,7 @@
 // The dashboard's History page: the venue's games, one game's summary and its share dialog.
 import type { Page } from 'playwright-core';
 import { DashboardPage } from './dashboardPage';
+import { patience } from '../../support/testTime';
 
 export class GameHistoryPage {
   private readonly page: Page;
@@ -11,7 +12,7 @@ export class GameHistoryPage {
 
   async open(): Promise<void> {
     await new DashboardPage(this.page).openPage('History');
-    await this.page.getByRole('table').waitFor({ timeout: 20000 });
+    await this.page.getByRole('table').waitFor({ timeout: patience(20_000) });
   }
 
   /** The cells of the row whose winner is `winner`, after the date. */
@@ -48,7 +49,9 @@ export class GameHistoryPage {
   /** Presses "Download Image" and waits until the button is usable again. */
   async downloadImage(): Promise<void> {
     await this.page.getByRole('button', { name: 'Download Image' }).click();
-    await this.page.getByRole('button', { name: 'Download Image' }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('button', { name: 'Download Image' })
+      .waitFor({ timeout: patience(20_000) });
   }
 
   async closeShare(): Promise<void> {

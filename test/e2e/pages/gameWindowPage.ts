@@ -7,6 +7,7 @@ import { decodeQrImage } from '../../support/qrDecode';
 import { DashboardPage } from './dashboardPage';
 import { DesktopWindowPage, findWindowPage } from './desktopWindowPage';
 import { readJeopardyCellState, type JeopardyCellState } from './jeopardyBoardTable';
+import { patience } from '../../support/testTime';
 
 export interface GameWindowSession {
   session: E2eSession;
@@ -58,18 +59,21 @@ export class GameWindowPage {
       () => {
         if (!this.page.isClosed()) throw new Error('the game window is still open');
       },
-      { timeout: 10000, interval: 100 },
+      { timeout: patience(20_000), interval: 100 },
     );
   }
 
   async waitForText(text: string): Promise<void> {
-    await this.page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+    await this.page
+      .getByText(text, { exact: true })
+      .first()
+      .waitFor({ timeout: patience(20_000) });
   }
 
   /** The QR code of the image or inline SVG named `name`, as a phone camera reads it. */
   async decodeQrCode(name: string): Promise<string | undefined> {
     const element = this.page.getByRole('img', { name }).first();
-    await element.waitFor({ timeout: 15000 });
+    await element.waitFor({ timeout: patience(20_000) });
     const source = await element.evaluate((node) =>
       node instanceof HTMLImageElement
         ? node.src

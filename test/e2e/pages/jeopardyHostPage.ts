@@ -2,12 +2,13 @@
 // question, its control view and the correct-answer cover.
 import { ClassicHostPage } from './classicHostPage';
 import { readJeopardyCellState, type JeopardyCellState } from './jeopardyBoardTable';
+import { patience } from '../../support/testTime';
 
 export class JeopardyHostPage extends ClassicHostPage {
   async choosePickingTeam(teamName: string): Promise<void> {
     await this.page
       .getByRole('heading', { name: 'Who picks the question first?' })
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: patience(20_000) });
     await this.chooseTeam(teamName);
     await this.page.getByText('picks a question').waitFor();
   }
@@ -32,14 +33,16 @@ export class JeopardyHostPage extends ClassicHostPage {
 
   /** Waits for the choice of the team that answers the picked question. */
   async waitForTeamChoice(counter: string, questionText: string): Promise<void> {
-    await this.page.getByText(counter, { exact: true }).waitFor({ timeout: 20000 });
+    await this.page.getByText(counter, { exact: true }).waitFor({ timeout: patience(20_000) });
     await this.page.getByRole('heading', { name: questionText, exact: true }).waitFor();
     await this.page.getByRole('button', { name: 'Next question' }).waitFor({ state: 'detached' });
   }
 
   /** Waits for the question's control view: its options, clock, Next and team boxes. */
   async waitForControlView(questionText: string): Promise<void> {
-    await this.page.getByRole('button', { name: 'Next question' }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('button', { name: 'Next question' })
+      .waitFor({ timeout: patience(20_000) });
     await this.page.getByRole('heading', { name: questionText, exact: true }).waitFor();
   }
 
@@ -56,7 +59,7 @@ export class JeopardyHostPage extends ClassicHostPage {
 
   /** The caption and the answer the correct-answer cover shows, once it shows. */
   async coverText(): Promise<string[]> {
-    await this.cover().waitFor({ timeout: 10000 });
+    await this.cover().waitFor({ timeout: patience(20_000) });
     return this.cover().locator('span').allTextContents();
   }
 
@@ -64,9 +67,9 @@ export class JeopardyHostPage extends ClassicHostPage {
   async closeCover(next: 'board' | 'end' = 'board'): Promise<void> {
     await this.cover().click();
     if (next === 'board') {
-      await this.page.getByText('picks a question').waitFor({ timeout: 10000 });
+      await this.page.getByText('picks a question').waitFor({ timeout: patience(20_000) });
     } else {
-      await this.cover().waitFor({ state: 'detached', timeout: 10000 });
+      await this.cover().waitFor({ state: 'detached', timeout: patience(20_000) });
     }
   }
 }

@@ -1,6 +1,7 @@
 // The dashboard's media page, with what a host does on it.
 import type { Locator, Page } from 'playwright-core';
 import { DashboardPage } from './dashboardPage';
+import { patience } from '../../support/testTime';
 
 export interface DroppedFile {
   name: string;
@@ -45,10 +46,12 @@ export class MediaLibraryPage {
   /** Waits for each card to show "Processing..." and then to turn ready; start it before the drop ends. */
   async waitForProcessedCards(names: readonly string[]): Promise<void> {
     const processing = (name: string) => this.card(name).getByText('Processing...');
-    await Promise.all(names.map((name) => processing(name).waitFor({ timeout: 20000 })));
+    await Promise.all(names.map((name) => processing(name).waitFor({ timeout: patience(20_000) })));
     // The library asks again every 5 s while a file is processing.
     await Promise.all(
-      names.map((name) => processing(name).waitFor({ state: 'detached', timeout: 20000 })),
+      names.map((name) =>
+        processing(name).waitFor({ state: 'detached', timeout: patience(20_000) }),
+      ),
     );
   }
 

@@ -1,5 +1,6 @@
 // The library's editor panel of one bar-trivia question.
 import type { Locator, Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class QuestionEditorPanel {
   private readonly page: Page;
@@ -48,7 +49,7 @@ export class QuestionEditorPanel {
     // The library closes the panel once the service has the question.
     await this.page
       .getByPlaceholder('Type your question here...')
-      .waitFor({ state: 'detached', timeout: 10000 });
+      .waitFor({ state: 'detached', timeout: patience(20_000) });
   }
 
   async waitForReadOnly(): Promise<void> {

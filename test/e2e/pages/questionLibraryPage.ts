@@ -1,5 +1,6 @@
 // The bar-trivia question library, as the dashboard's Questions page or a round's dialog.
 import type { Locator, Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class QuestionLibraryPage {
   private readonly root: Locator;
@@ -27,7 +28,10 @@ export class QuestionLibraryPage {
   }
 
   async waitForList(): Promise<void> {
-    await this.root.getByRole('listitem').first().waitFor({ timeout: 20000 });
+    await this.root
+      .getByRole('listitem')
+      .first()
+      .waitFor({ timeout: patience(20_000) });
   }
 
   async search(text: string): Promise<void> {

@@ -1,5 +1,6 @@
 // The set selector that covers a two-team host page.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class QuestionSetSelectorPage {
   private readonly page: Page;
@@ -15,13 +16,13 @@ export class QuestionSetSelectorPage {
   }
 
   async waitForSet(name: string): Promise<void> {
-    await this.row(name).waitFor({ timeout: 20000 });
+    await this.row(name).waitFor({ timeout: patience(20_000) });
   }
 
   /** Deletes the set by its row's Delete; the row goes once the list is fetched again. */
   async deleteSet(name: string): Promise<void> {
     await this.row(name).getByRole('button', { name: 'Delete', exact: true }).click();
-    await this.row(name).waitFor({ state: 'detached', timeout: 20000 });
+    await this.row(name).waitFor({ state: 'detached', timeout: patience(20_000) });
   }
 
   async addNew(): Promise<void> {

@@ -1,5 +1,6 @@
 // The random-set screens: categories to draw from, and the draw.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class RandomSetPage {
   private readonly page: Page;
@@ -9,7 +10,9 @@ export class RandomSetPage {
   }
 
   async waitForShown(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'New random set' }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('heading', { name: 'New random set' })
+      .waitFor({ timeout: patience(20_000) });
   }
 
   async chooseCategories(names: readonly string[]): Promise<void> {

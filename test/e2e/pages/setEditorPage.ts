@@ -1,6 +1,7 @@
 // What the set editors of both two-team games share: the set-title cover and Save.
 import type { Page } from 'playwright-core';
 import { AddExistingPage } from './addExistingPage';
+import { patience } from '../../support/testTime';
 
 export class SetEditorPage {
   protected readonly page: Page;
@@ -15,10 +16,12 @@ export class SetEditorPage {
 
   /** Names the new set on the title cover and waits for its editor. */
   async nameNewSet(name: string): Promise<void> {
-    await this.page.getByText('Adding set').waitFor({ timeout: 20000 });
+    await this.page.getByText('Adding set').waitFor({ timeout: patience(20_000) });
     await this.titleField().fill(name);
     await this.titleField().press('Enter');
-    await this.page.getByRole('button', { name: 'Add existing' }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('button', { name: 'Add existing' })
+      .waitFor({ timeout: patience(20_000) });
   }
 
   /** Types a new question's text on its cover. */
@@ -44,7 +47,9 @@ export class SetEditorPage {
     await picker.search(search, questionText);
     await picker.choose(questionText);
     await picker.done();
-    await this.page.getByRole('button', { name: 'Add existing' }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('button', { name: 'Add existing' })
+      .waitFor({ timeout: patience(20_000) });
     await this.page.getByRole('button', { name: new RegExp(questionText) }).waitFor();
   }
 

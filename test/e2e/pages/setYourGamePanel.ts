@@ -1,5 +1,6 @@
 // "Set your game" of a two-team host page: the teams, the question set and the start.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export interface ListedTeam {
   name: string;
@@ -14,7 +15,9 @@ export class SetYourGamePanel {
   }
 
   async waitForShown(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Set your game' }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('heading', { name: 'Set your game' })
+      .waitFor({ timeout: patience(20_000) });
   }
 
   private rows() {
@@ -57,7 +60,7 @@ export class SetYourGamePanel {
   }
 
   async waitForQuestion(text: string): Promise<void> {
-    await this.page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
+    await this.page.getByText(text, { exact: true }).waitFor({ timeout: patience(20_000) });
   }
 
   isStartEnabled(): Promise<boolean> {

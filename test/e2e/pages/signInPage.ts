@@ -1,5 +1,6 @@
 // The sign-in screen of the main window, with what a host does on it.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class SignInPage {
   private readonly page: Page;
@@ -9,7 +10,9 @@ export class SignInPage {
   }
 
   async waitForEmailStep(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Sign In' }).waitFor({ timeout: 20000 });
+    await this.page
+      .getByRole('heading', { name: 'Sign In' })
+      .waitFor({ timeout: patience(20_000) });
   }
 
   async requestCode(email: string): Promise<void> {

@@ -1,5 +1,6 @@
 // The team editor of the two-team games.
 import type { Page } from 'playwright-core';
+import { patience } from '../../support/testTime';
 
 export class TeamEditPage {
   private readonly page: Page;
@@ -9,7 +10,7 @@ export class TeamEditPage {
   }
 
   async waitForShown(title: 'Adding team' | 'Editing team'): Promise<void> {
-    await this.page.getByRole('heading', { name: title }).waitFor({ timeout: 20000 });
+    await this.page.getByRole('heading', { name: title }).waitFor({ timeout: patience(20_000) });
   }
 
   nameField() {

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { eventually, patience } from '../../../../test/support/testTime';
 import { toLocalHostName } from './dnsSdAnnouncement';
 
 describe('toLocalHostName', () => {
@@ -70,10 +71,6 @@ function outputContains(child: ChildProcess, text: string, timeoutMs: number): P
   });
 }
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 describe.skipIf(!canBrowse)('DNS-SD announcement seen by avahi-browse', () => {
   let workDir = '';
   let busAddress = '';
@@ -89,23 +86,31 @@ describe.skipIf(!canBrowse)('DNS-SD announcement seen by avahi-browse', () => {
   }
 
   /** The lines of one avahi-browse run, parsable and terminated once its cache is listed. */
-  function browse(resolve: boolean): string[] {
-    const result = spawnSync(
+  function browse(resolve: boolean): Promise<string[]> {
+    const child = spawn(
       'ip',
       inNamespace('timeout', '10', 'avahi-browse', resolve ? '-rpt' : '-pt', '_lumzeta._tcp'),
-      { encoding: 'utf8', env: { ...process.env, DBUS_SYSTEM_BUS_ADDRESS: busAddress } },
+      { env: { ...process.env, DBUS_SYSTEM_BUS_ADDRESS: busAddress } },
     );
-    return result.stdout.split('\n').filter((line) => line.includes('LumzetaDisplay'));
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    return new Promise((done) =>
+      child.once('close', () =>
+        done(output.split('\n').filter((line) => line.includes('LumzetaDisplay'))),
+      ),
+    );
   }
 
   async function browseUntil(resolve: boolean, isDone: (lines: string[]) => boolean) {
     let lines: string[] = [];
-    for (let attempt = 0; attempt < 10; attempt += 1) {
-      lines = browse(resolve);
-      if (isDone(lines)) return lines;
-      await sleep(500);
-    }
-    return lines;
+    return eventually(
+      `avahi-browse ${resolve ? 'resolving' : 'listing'} what the test expects`,
+      async () => {
+        lines = await browse(resolve);
+        return isDone(lines) && lines;
+      },
+      { intervalMs: 500, lastSeen: () => JSON.stringify(lines) },
+    );
   }
 
   beforeAll(async () => {
@@ -165,7 +170,7 @@ publish-workstation=no
     }
 
     startProcess('dbus-daemon', [`--config-file=${join(workDir, 'bus.conf')}`, '--nofork']);
-    for (let attempt = 0; attempt < 50 && !existsSync(busSocket); attempt += 1) await sleep(100);
+    await eventually('the private system bus', () => existsSync(busSocket));
 
     // A private /run keeps avahi's pid file apart from any avahi-daemon of the machine.
     const avahi = startProcess(
@@ -177,8 +182,8 @@ publish-workstation=no
           ' --no-drop-root --no-chroot --no-rlimits --no-proc-title',
       ),
     );
-    await outputContains(avahi, 'Server startup complete', 10000);
-  }, 20000);
+    await outputContains(avahi, 'Server startup complete', patience(20_000));
+  });
 
   afterAll(() => {
     for (const child of processes) {
@@ -193,7 +198,7 @@ publish-workstation=no
       'ip',
       inNamespace(process.execPath, '--import', 'tsx', publisherPath, publisherHost),
     );
-    await outputContains(publisher, 'published', 15000);
+    await outputContains(publisher, 'published', patience(20_000));
 
     const resolved = await browseUntil(true, (lines) => lines.some((l) => l.startsWith('=')));
     const fields = resolved.find((line) => line.startsWith('='))?.split(';');
@@ -211,10 +216,10 @@ publish-workstation=no
     ]);
 
     const exited = new Promise((resolve) => publisher.once('exit', resolve));
-    const withdrawn = outputContains(publisher, 'withdrawn', 10000);
+    const withdrawn = outputContains(publisher, 'withdrawn', patience(20_000));
     publisher.kill('SIGTERM');
     await withdrawn;
     await exited;
     expect(await browseUntil(false, (lines) => lines.length === 0)).toEqual([]);
-  }, 60000);
+  });
 });
