@@ -8,8 +8,8 @@ import { patience } from './test/support/testTime';
 // machine slows them instead of starving them; unit and component tests fill the other cores
 // in forks (their files set the process's time zone).
 const cores = availableParallelism();
-const processWorkers = Math.max(1, Math.min(6, Math.round(cores / 3)));
-const unitWorkers = Math.max(1, cores - processWorkers - 1);
+const processWorkers = Math.max(1, Math.min(8, Math.round(cores / 2)));
+const unitWorkers = Math.max(2, cores - processWorkers);
 
 const processTests = ['test/reliability/**/*.test.ts', 'src/**/dnsSdAnnouncement.test.ts'];
 
