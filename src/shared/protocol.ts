@@ -1,7 +1,7 @@
 // The socket protocol between the host, the socket servers and the phones: event names, payloads,
 // the checks every arriving payload passes, and the acknowledged emit with its fallbacks.
 import { z } from 'zod';
-import { deviceRoles, type DeviceRole, type GameKind, type SocketRoles } from '../state/types';
+import { deviceRoles, type DeviceRole, type GameKind, type SocketRoles } from './domain/types';
 import type { GameDisplayState } from './displayState';
 
 export const SocketEvent = {
