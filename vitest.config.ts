@@ -36,6 +36,7 @@ export default defineConfig({
             'cloud/**/*.test.ts',
             'scripts/**/*.test.ts',
             'test/support/**/*.test.ts',
+            'test/integration/**/*.test.ts',
           ],
           exclude: ['**/node_modules/**', ...processTests],
         },

@@ -2,13 +2,16 @@
 // same data folder: every acknowledged write is there, the host is still signed in and the
 // database is whole. Seeded: the same kill moments on every run.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { openDatabase } from '../../cloud/database';
+import { FileStore, type UploadStep } from '../../cloud/files';
 import { mulberry32 } from '../../scripts/sounds/random';
 import { codeFromOutbox, rpcClient } from '../support/cloudTestServer';
+import { runProcess } from '../support/runProcess';
 import { eventually, patience } from '../support/testTime';
 
 const SEED = 0xc10d;
@@ -109,4 +112,44 @@ it('keeps every acknowledged write and the session across kills at random moment
   } finally {
     db.close();
   }
+});
+
+describe('an upload killed at each of its steps', () => {
+  const uploadDir = mkdtempSync(join(tmpdir(), 'lumzeta-kill-upload-'));
+  afterAll(() => rmSync(uploadDir, { recursive: true, force: true }));
+  const steps: UploadStep[] = ['written', 'synced', 'renamed', 'recorded'];
+
+  it('leaves, after the next start, only whole files that have their row', async () => {
+    for (const step of steps) {
+      const run = await runProcess(process.execPath, [
+        '--import',
+        'tsx',
+        'test/support/uploadThenDie.ts',
+        uploadDir,
+        step,
+      ]);
+      expect(run.signal, `${step}: ${run.stderr}`).toBe('SIGKILL');
+    }
+    const logs: string[] = [];
+    const db = openDatabase(join(uploadDir, 'cloud.sqlite'));
+    try {
+      new FileStore(db, uploadDir, () => {}, 0, { orphanGraceMs: 0, log: (l) => logs.push(l) });
+      const rows = db.prepare('SELECT storage_name, size FROM files').all() as {
+        storage_name: string;
+        size: number;
+      }[];
+      // Only the upload that reached its row is kept, whole.
+      expect(rows).toEqual([{ storage_name: expect.any(String), size: 256 * 1024 }]);
+      expect(readdirSync(join(uploadDir, 'files'))).toEqual([rows[0]!.storage_name]);
+      expect(logs).toEqual(['[cloud] Removed 3 unfinished uploads']);
+
+      // Bytes lost behind a row's back are reported at the next start.
+      unlinkSync(join(uploadDir, 'files', rows[0]!.storage_name));
+      logs.length = 0;
+      new FileStore(db, uploadDir, () => {}, 0, { log: (l) => logs.push(l) });
+      expect(logs).toEqual([expect.stringMatching(/^\[cloud\] 1 media files have no bytes in /)]);
+    } finally {
+      db.close();
+    }
+  });
 });

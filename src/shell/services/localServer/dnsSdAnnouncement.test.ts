@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { runProcess } from '../../../../test/support/runProcess';
 import { eventually, patience } from '../../../../test/support/testTime';
 import { toLocalHostName } from './dnsSdAnnouncement';
 
@@ -86,19 +87,13 @@ describe.skipIf(!canBrowse)('DNS-SD announcement seen by avahi-browse', () => {
   }
 
   /** The lines of one avahi-browse run, parsable and terminated once its cache is listed. */
-  function browse(resolve: boolean): Promise<string[]> {
-    const child = spawn(
+  async function browse(resolve: boolean): Promise<string[]> {
+    const { stdout } = await runProcess(
       'ip',
       inNamespace('timeout', '10', 'avahi-browse', resolve ? '-rpt' : '-pt', '_lumzeta._tcp'),
       { env: { ...process.env, DBUS_SYSTEM_BUS_ADDRESS: busAddress } },
     );
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    return new Promise((done) =>
-      child.once('close', () =>
-        done(output.split('\n').filter((line) => line.includes('LumzetaDisplay'))),
-      ),
-    );
+    return stdout.split('\n').filter((line) => line.includes('LumzetaDisplay'));
   }
 
   async function browseUntil(resolve: boolean, isDone: (lines: string[]) => boolean) {
