@@ -13,6 +13,7 @@ import { makeDisplayState } from '../../src/testing/displayStateTestRecords';
 import { makeBarTriviaRecord, teamOfDevices } from '../support/barTriviaRecords';
 import { signIn, startTestServer, type TestServer } from '../support/cloudTestServer';
 import { SimulatedPhone } from '../support/simulatedPhone';
+import { patience } from '../support/testTime';
 
 const seed = Number(process.env.FUZZ_SEED ?? 20261231);
 const eventsPerServer = Number(process.env.FUZZ_EVENTS ?? 10_000);
@@ -150,7 +151,7 @@ function openFuzzer(url: string): Fuzzer {
     };
     socket.once('connect', settle);
     socket.once('connect_error', settle);
-    setTimeout(settle, 2000);
+    setTimeout(settle, patience(20_000));
   });
   return fuzzer;
 }
@@ -283,7 +284,7 @@ describe(`socket servers under fuzz (seed ${seed})`, () => {
     } finally {
       await test.stop();
     }
-  }, 30_000);
+  });
 
   it('the local socket server lives, keeps its memory and still relays', async () => {
     const server = await LocalSocketServer.start({ port: 0, host: '127.0.0.1' });
@@ -312,5 +313,5 @@ describe(`socket servers under fuzz (seed ${seed})`, () => {
     } finally {
       await server.close();
     }
-  }, 30_000);
+  });
 });
