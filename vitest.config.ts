@@ -69,8 +69,9 @@ export default defineConfig({
           pool: 'threads',
           include: ['test/e2e/**/*.test.ts'],
           globalSetup: ['test/support/interfaceBuildSetup.ts'],
-          testTimeout: patience(120_000),
-          hookTimeout: patience(120_000),
+          testTimeout: patience(180_000),
+          // A file's start waits for the run's interface build, minutes on a crowded machine.
+          hookTimeout: patience(300_000),
         },
       },
     ],

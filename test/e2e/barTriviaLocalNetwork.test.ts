@@ -72,14 +72,14 @@ describe.skipIf(insideOwnNetwork || !canMakeNetwork || !chromiumPath)(
         child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
         child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
         // A run that hangs is ended before the test's own limit, so nothing stays behind.
-        const stopper = setTimeout(() => child.kill(), patience(170_000));
+        const stopper = setTimeout(() => child.kill(), patience(290_000));
         const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
         clearTimeout(stopper);
         if (code !== 0) console.error(output);
         expect(code).toBe(0);
         expect(output).toMatch(/Tests\s+1 passed/);
       },
-      patience(180_000),
+      patience(300_000),
     );
   },
 );

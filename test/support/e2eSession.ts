@@ -61,7 +61,7 @@ async function interfaceFor(cloudPort: number): Promise<string> {
     () =>
       (existsSync(join(build, BUILT_MARKER)) && BUILT_MARKER) ||
       (existsSync(join(build, FAILED_MARKER)) && FAILED_MARKER),
-    { timeoutMs: 180_000, intervalMs: 100 },
+    { timeoutMs: 240_000, intervalMs: 100 },
   );
   if (outcome === FAILED_MARKER) {
     throw new Error(`Building the interface failed: ${readFileSync(join(build, FAILED_MARKER))}`);
