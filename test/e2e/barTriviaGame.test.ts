@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumPath, warnWithoutChromium } from '../support/e2eSession';
 import { SimulatedPhone } from '../support/simulatedPhone';
+import { eventually } from '../support/testTime';
 import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { BarTriviaLobbyPanel } from './pages/barTriviaLobbyPanel';
 import { BarTriviaGamePanel } from './pages/barTriviaGamePanel';
@@ -32,10 +33,19 @@ describe.skipIf(!chromiumPath)('a whole bar-trivia game', () => {
     await new DashboardPage(main).startTemplate(template.name);
     const host = new BarTriviaHostPage(main);
     await host.waitForShown();
-    const code = await host.joinCode();
     const screen: GameWindowPage = await host.openGameScreen(session.shell.browser);
     await screen.waitForText('Join the Game!');
-    expect(await screen.decodeQrCode('QR code to join')).toContain(code);
+    // The game window shows the code once the main window's record reaches it.
+    let shown: string | undefined;
+    const code = await eventually(
+      "the game screen's QR code carrying the host's join code",
+      async () => {
+        const hostCode = await host.joinCode();
+        shown = await screen.decodeQrCode('QR code to join');
+        return shown?.includes(hostCode) === true && hostCode;
+      },
+      { intervalMs: 250, lastSeen: () => `the QR code says ${shown}` },
+    );
 
     // Teams form on the phones; the host lets a third player in.
     const [owl, fox, owlet] = await Promise.all(

@@ -67,11 +67,17 @@ export class SimulatedPhone {
     this.socket.onAny((event: string, payload: unknown) => this.take(event, payload));
   }
 
-  /** Opens the connection; rejects when it fails or takes longer than the timeout. */
+  /** Opens the connection; rejects when it fails or takes longer than three timeouts. */
   static async connect(url: string, options: SimulatedPhoneOptions = {}): Promise<SimulatedPhone> {
     const phone = new SimulatedPhone(url, options);
     await new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('phone: no connection')), phone.timeoutMs);
+      // A storm opens hundreds at once, and the server takes them one by one.
+      const ceiling = 3 * phone.timeoutMs;
+      const timer = setTimeout(
+        () =>
+          reject(new Error(`phone ${phone.deviceId}: no connection to ${url} in ${ceiling} ms`)),
+        ceiling,
+      );
       phone.socket.once('connect', () => {
         clearTimeout(timer);
         resolve();
