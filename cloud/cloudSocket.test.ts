@@ -544,7 +544,7 @@ describe('bounded work per room and per connection', () => {
     expect(logs.some((line) => line.includes('too many failed joins'))).toBe(true);
   });
 
-  it('refuses joins from an address that failed too often, until its window passes', async () => {
+  it('refuses codes from an address whose wrong codes spent its budget, saying when to retry', async () => {
     await restartWith({ failedJoinsPerAddress: 6, failedJoinWindowMs: 60_000 });
     const { lock } = await startHost('ann@example.com');
     for (let guesser = 0; guesser < 3; guesser += 1) {
@@ -555,8 +555,12 @@ describe('bounded work per room and per connection', () => {
     }
 
     const late = await connect();
-    expect(await late.join(lock.connectionCode!)).toEqual({ hasJoined: false });
-    clock += 60_000;
+    expect(await late.join(lock.connectionCode!)).toEqual({
+      hasJoined: false,
+      reason: 'Too many wrong codes from this network; try again in 10 s',
+    });
+    // The budget refills by one code every tenth of its window.
+    clock += 10_000;
     const later = await connect();
     expect(await later.join(lock.connectionCode!)).toEqual({ hasJoined: true });
   });
