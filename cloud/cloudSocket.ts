@@ -590,8 +590,30 @@ class CloudConnection {
     this.lastRecord = state;
     const room = this.room;
     if (!room) return;
-    if (this.server.hostOf(room) === this) room.takeHostRecord(state);
+    if (this.server.hostOf(room) === this) {
+      room.takeHostRecord(state);
+      this.reportGoneMembers(room);
+    }
     this.relay.push(state);
+  }
+
+  /**
+   * The host hears of phones leaving only while its bar-trivia page listens, and keeps its
+   * members across a restart: every record it sends is checked against the devices in the room
+   * now, and each member shown connected whose device is gone is reported as disconnected.
+   */
+  private reportGoneMembers(room: CloudRoom): void {
+    const presentDevices = new Set<string>();
+    for (const id of room.members) {
+      const deviceId = this.server.connections.get(id)?.player?.deviceId;
+      if (deviceId !== undefined) presentDevices.add(deviceId);
+    }
+    const hosts = this.server.hostIdsOf(room);
+    for (const socketId of room.goneMemberSockets(presentDevices)) {
+      this.server.sendTo(hosts, SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, {
+        socketId,
+      } satisfies BarTriviaPlayerDisconnectedPayload);
+    }
   }
 
   private sendHostRecord(room: CloudRoom): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BuzzerState } from '../src/state/barTrivia/barTriviaTypes';
 import { makeBarTriviaRecord, teamOfDevices } from '../test/support/barTriviaRecords';
+import { makeMember, makeTeam } from '../src/testing/barTriviaTestRecords';
 import { CloudRoom } from './socketRoom';
 
 describe('CloudRoom buzzer race', () => {
@@ -31,5 +32,23 @@ describe('CloudRoom buzzer race', () => {
     expect([room.isMember('red', 'd-red'), room.isMember('red', 'd-blue')]).toEqual([true, false]);
     room.takeHostRecord({ type: 'notReady' });
     expect(room.claimBuzzer('red')).toBe(false);
+  });
+});
+
+describe('CloudRoom members gone from the room', () => {
+  const member = (socketId: string, deviceId: string, isConnected = true) =>
+    makeMember({ id: `member-${deviceId}`, socketId, deviceId, isConnected });
+
+  it.each([
+    ['a connected member whose device left', [member('s1', 'd1')], ['s1']],
+    ['a member whose device is here', [member('s2', 'd2')], []],
+    ['a member already shown disconnected', [member('s1', 'd1', false)], []],
+    ['a member without a socket', [member('', 'd1')], []],
+    // The host marks only the first member of a socket; the second could never change.
+    ['the second member of a socket', [member('s1', 'd1', false), member('s1', 'd3')], []],
+  ])('reports %s', (_case, members, gone) => {
+    const room = new CloudRoom('room:venue:1', 'venue:1');
+    room.takeHostRecord(makeBarTriviaRecord({ teams: [makeTeam('red', { members })] }));
+    expect(room.goneMemberSockets(new Set(['d2']))).toEqual(gone);
   });
 });

@@ -12,6 +12,11 @@ export interface HostRecordView {
   raceId: string;
   /** Team id to the device ids of its members. */
   membersByTeam: ReadonlyMap<string, ReadonlySet<string>>;
+  /**
+   * The members the record shows connected, by socket id: the first member of each socket only,
+   * as the host marks only that one when told the socket is gone.
+   */
+  connectedMembers: ReadonlyMap<string, string>;
 }
 
 const asObject = (value: unknown): Record<string, unknown> | null =>
@@ -27,13 +32,21 @@ export function viewOfHostRecord(record: unknown): HostRecordView | null {
   const props = asObject(asObject(record)?.barTriviaProps);
   if (!props || typeof props.buzzerState !== 'string' || !Array.isArray(props.teams)) return null;
   const membersByTeam = new Map<string, Set<string>>();
+  const seenSockets = new Set<string>();
+  const connectedMembers = new Map<string, string>();
   for (const candidate of props.teams) {
     const team = asObject(candidate);
     if (!team || typeof team.id !== 'string' || !Array.isArray(team.members)) continue;
     const devices = new Set<string>();
-    for (const member of team.members) {
-      const deviceId = asObject(member)?.deviceId;
-      if (typeof deviceId === 'string') devices.add(deviceId);
+    for (const candidateMember of team.members) {
+      const member = asObject(candidateMember);
+      const deviceId = member?.deviceId;
+      if (typeof deviceId !== 'string') continue;
+      devices.add(deviceId);
+      const socketId = member?.socketId;
+      if (typeof socketId !== 'string' || socketId === '' || seenSockets.has(socketId)) continue;
+      seenSockets.add(socketId);
+      if (member?.isConnected === true) connectedMembers.set(socketId, deviceId);
     }
     membersByTeam.set(team.id, devices);
   }
@@ -43,6 +56,7 @@ export function viewOfHostRecord(record: unknown): HostRecordView | null {
     isBuzzerOpen: props.buzzerState === 'open',
     raceId: JSON.stringify([questionId ?? null, openedAt]),
     membersByTeam,
+    connectedMembers,
   };
 }
 
@@ -110,6 +124,18 @@ export class CloudRoom {
     // A winner the host's teams no longer hold could never claim it: the race starts over.
     const hasLostWinner = this.buzzWinner !== null && !next?.membersByTeam.has(this.buzzWinner);
     if (!next?.isBuzzerOpen || !isSameRace || hasLostWinner) this.buzzWinner = null;
+  }
+
+  /**
+   * The sockets of the members that the host's record shows connected although their device is
+   * not in the room now: phones that went while the host was not listening.
+   */
+  goneMemberSockets(presentDevices: ReadonlySet<string>): string[] {
+    const gone: string[] = [];
+    for (const [socketId, deviceId] of this.hostView?.connectedMembers ?? []) {
+      if (!presentDevices.has(deviceId)) gone.push(socketId);
+    }
+    return gone;
   }
 
   /** The first buzz while the host's record shows the buzzer open wins. */
