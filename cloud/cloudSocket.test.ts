@@ -297,7 +297,11 @@ describe('bar trivia between phones and the host', () => {
 
     host.setState(makeBarTriviaRecord({ teams, buzzerState: 'open', openedAt: clock }));
     await blue.waitForRecord((record) => record.barTriviaProps?.buzzerState === 'open');
-    expect(await blue.buzz('team-red')).toEqual({ success: false, won: false });
+    expect(await blue.buzz('team-red')).toEqual({
+      success: false,
+      won: false,
+      reason: 'not a member of the team',
+    });
     expect(await red.buzz('team-red')).toEqual({ success: true, won: true });
     expect(await blue.buzz('team-blue')).toEqual({ success: true, won: false });
     expect(await host.waitFor(SocketEvent.BAR_TRIVIA_BUZZ_RESULT)).toEqual({
@@ -323,7 +327,10 @@ describe('bar trivia between phones and the host', () => {
     await phone.waitForRecord(() => true);
 
     expect(await phone.submitAnswer('team-red', 2, 1234)).toEqual({ success: true });
-    expect(await phone.submitAnswer('team-blue', 2, 1234)).toEqual({ success: false });
+    expect(await phone.submitAnswer('team-blue', 2, 1234)).toEqual({
+      success: false,
+      reason: 'not a member of the team',
+    });
     expect(await phone.submitWager('team-red', 40)).toEqual({ success: true });
     phone.leaveTeam('team-red');
     const socketId = phone.id;
@@ -342,10 +349,70 @@ describe('bar trivia between phones and the host', () => {
     ]);
   });
 
+  describe('refusals', () => {
+    const teamRed = teamOfDevices('team-red', ['device-1', 'device-2']);
+    /** The raw ack, reason included. */
+    const ask = (phone: SimulatedPhone, event: string, payload: unknown): Promise<unknown> =>
+      phone.socket.timeout(3000).emitWithAck(event, payload);
+
+    it.each([
+      [
+        'a team name of spaces',
+        SocketEvent.BAR_TRIVIA_CREATE_TEAM,
+        { name: '   ', color: '#CB2E37', emoji: '🐻' },
+        { success: false, reason: 'malformed payload' },
+      ],
+      [
+        "a second teammate's answer",
+        SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
+        { teamId: 'team-red', answerIndex: 1, timestamp: 5 },
+        { success: false, reason: 'the team has already answered' },
+      ],
+      [
+        'an answer the question does not have',
+        SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
+        { teamId: 'team-red', answerIndex: 9, timestamp: 5 },
+        { success: false, reason: 'no such answer' },
+      ],
+      [
+        "a buzz for another phone's team",
+        SocketEvent.BAR_TRIVIA_BUZZ,
+        { teamId: 'team-blue' },
+        { success: false, won: false, reason: 'not a member of the team' },
+      ],
+    ])(
+      'answers %s with a failed ack and its reason, and sends the host nothing',
+      async (_case, event, payload, refusal) => {
+        const { host, lock } = await startHost('ann@example.com');
+        const [first, second] = [
+          await joinPlayer(lock.playerCode!, 'device-1'),
+          await joinPlayer(lock.playerCode!, 'device-2'),
+        ];
+        host.setState(makeBarTriviaRecord({ teams: [teamRed, teamOfDevices('team-blue', ['x'])] }));
+        await second.waitForRecord(() => true);
+        expect(await first.submitAnswer('team-red', 0, 4)).toEqual({ success: true });
+
+        expect(await ask(second, event, payload)).toEqual(refusal);
+        // The host hears of the first answer only, and of nothing the refused event would bring.
+        await host.waitFor(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED);
+        expect(await first.submitWager('team-red', 10)).toEqual({ success: true });
+        await host.waitFor(SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED);
+        expect([...host.received.keys()].sort()).toEqual(
+          [SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED].sort(),
+        );
+        expect(host.received.get(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED)).toHaveLength(1);
+      },
+    );
+  });
+
   it('refuses player events from a phone that has not joined as a player', async () => {
     await startHost('ann@example.com');
     const phone = await connect();
-    expect(await phone.buzz('team-red')).toEqual({ success: false, won: false });
+    expect(await phone.buzz('team-red')).toEqual({
+      success: false,
+      won: false,
+      reason: 'not joined as a player',
+    });
     expect(await phone.createTeam({ name: 'Late', color: '#fff', emoji: '⭐' })).toBeNull();
   });
 
@@ -356,8 +423,15 @@ describe('bar trivia between phones and the host', () => {
     expect(first.playerKey).toBeTruthy();
 
     const impostor = await connect(undefined, 'phone-a');
-    expect(await impostor.joinAsPlayer(playerCode)).toEqual({ hasJoined: false });
-    expect(await impostor.buzz('team-red')).toEqual({ success: false, won: false });
+    expect(await impostor.joinAsPlayer(playerCode)).toEqual({
+      hasJoined: false,
+      reason: 'not the key of that device',
+    });
+    expect(await impostor.buzz('team-red')).toEqual({
+      success: false,
+      won: false,
+      reason: 'not joined as a player',
+    });
 
     const rejoined = await connect(undefined, 'phone-a');
     rejoined.playerKey = first.playerKey;
@@ -503,14 +577,23 @@ describe('malformed input', () => {
     [SocketEvent.BAR_TRIVIA_SUBMIT_WAGER, [{ teamId: 'team-red', wagerPercentage: 400 }]],
     [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER, [{ teamId: 'team-red', answerIndex: -1, timestamp: 1 }]],
     [SocketEvent.BAR_TRIVIA_CREATE_TEAM, [null]],
-  ])('drops a malformed "%s" with a log line and keeps serving', async (event, args) => {
-    const { lock } = await startHost('ann@example.com');
-    const phone = await connect();
-    phone.sendRaw(event, ...args, () => undefined);
+  ])(
+    'drops a malformed "%s" with a log line, a refusal, and keeps serving',
+    async (event, args) => {
+      const { lock } = await startHost('ann@example.com');
+      const phone = await connect();
+      const acks: unknown[] = [];
+      phone.sendRaw(event, ...args, (ack: unknown) => acks.push(ack));
 
-    await expect.poll(() => logs.some((line) => line.includes(`malformed "${event}"`))).toBe(true);
-    expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
-  });
+      await expect
+        .poll(() => logs.some((line) => line.includes(`malformed "${event}"`)))
+        .toBe(true);
+      expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
+      // Answered in order, before the join; a record expects no answer.
+      const refusals = event === SocketEvent.SET_STATE ? [] : [{ reason: 'malformed payload' }];
+      expect(acks).toEqual(refusals.map((refusal) => expect.objectContaining(refusal)));
+    },
+  );
 });
 
 /** A "set-state" frame as text, its record carrying a field nested `depth` lists deep. */
@@ -713,7 +796,10 @@ describe('bounded work per room and per connection', () => {
     await joinPlayer(lock.playerCode!, 'phone-5');
     await joinPlayer(lock.playerCode!, 'phone-6');
     const refused = await connect(undefined, 'phone-7');
-    expect(await refused.joinAsPlayer(lock.playerCode!)).toEqual({ hasJoined: false });
+    expect(await refused.joinAsPlayer(lock.playerCode!)).toEqual({
+      hasJoined: false,
+      reason: 'the room is full',
+    });
     expect(logs.some((line) => line.includes('keeps no more devices'))).toBe(true);
   });
 

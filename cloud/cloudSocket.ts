@@ -6,12 +6,15 @@ import { Server, type Socket } from 'socket.io';
 import type { z } from 'zod';
 import {
   SocketEvent,
+  barTriviaPlayerEvents,
   defaultRoom,
   deviceRoles,
   joinPayloadSchema,
   leavePayloadSchema,
   onCheckedEvent,
   playerPayloadSchemas,
+  refusalOf,
+  refuseWithAck,
   setCurrentTeamPayloadSchema,
   setLockPayloadSchema,
   setRolePayloadSchema,
@@ -35,7 +38,6 @@ import {
   type SetLockResult,
   type SetRoleAck,
   type SocketAck,
-  ackRules,
 } from '../src/shared/protocol';
 import type { Account } from './auth';
 import type { CloudAttachContext } from './server';
@@ -81,15 +83,13 @@ const maxDevicesPerConnection = 4;
 /** A person presses a few times a second at most; a burst covers joining and a quick double tap. */
 const playerEventBurst = 20;
 const playerEventsPerSecond = 10;
-const rateLimitedEvents: ReadonlySet<string> = new Set([
-  SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
-  SocketEvent.BAR_TRIVIA_CREATE_TEAM,
-  SocketEvent.BAR_TRIVIA_REQUEST_JOIN,
-  SocketEvent.BAR_TRIVIA_BUZZ,
-  SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
-  SocketEvent.BAR_TRIVIA_SUBMIT_WAGER,
-  SocketEvent.BAR_TRIVIA_LEAVE_TEAM,
-]);
+const rateLimitedEvents: ReadonlySet<string> = new Set(barTriviaPlayerEvents);
+// Reasons of refusals, as the phones hear them.
+const tooManyFailedJoins = 'too many failed joins';
+const unknownCode = 'unknown code';
+const noHost = 'no host in the room';
+const notAMember = 'not a member of the team';
+
 /** The roles a phone that joined by the player code may take: never `host`. */
 const playerRoles: ReadonlySet<DeviceRole> = new Set(['buzzer', 'display']);
 
@@ -362,8 +362,7 @@ class CloudConnection {
       this.log(`dropping "${event}" and what follows: more events than a person can press`);
     }
     const ack = args[args.length - 1];
-    const rule = (ackRules as Record<string, { fallback: unknown } | undefined>)[event];
-    if (typeof ack === 'function' && rule) (ack as Ack)(rule.fallback);
+    if (typeof ack === 'function') refuseWithAck(ack as Ack, event, 'too many events');
     return false;
   }
 
@@ -487,12 +486,12 @@ class CloudConnection {
       this.joinedBy = 'own';
       return { hasJoined: true };
     }
-    if (!this.mayTryCode()) return { hasJoined: false };
+    if (!this.mayTryCode()) return refusalOf(SocketEvent.JOIN, tooManyFailedJoins);
     const room = this.server.roomOfCode(connectionCode);
     if (!room) {
       this.log('tried an unknown code');
       this.joinFailed();
-      return { hasJoined: false };
+      return refusalOf(SocketEvent.JOIN, unknownCode);
     }
     this.moveTo(room, false);
     this.joinedBy = this.codeKind(connectionCode);
@@ -562,10 +561,10 @@ class CloudConnection {
   }
 
   private setRole(role: DeviceRole): SetRoleAck {
-    if (!this.room) return { isAcquired: false };
+    if (!this.room) return refusalOf(SocketEvent.SET_ROLE, 'not in a room');
     if (!playerRoles.has(role) && !this.mayActAsHost()) {
       this.log(`refused the role ${role}: joined by the player code`);
-      return { isAcquired: false };
+      return refusalOf(SocketEvent.SET_ROLE, 'not for a player');
     }
     this.log(`setting role to ${role}`);
     this.room.roles.set(role, this.id);
@@ -647,46 +646,41 @@ class CloudConnection {
 
   private handleBarTrivia(): void {
     const schemas = playerPayloadSchemas;
-    this.handle(
-      SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
-      schemas[SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER],
-      (payload, ack) => {
-        if (!this.mayTryCode()) return ack?.({ hasJoined: false });
-        const room = this.server.roomOfCode(payload.playerCode);
-        if (!room) {
-          this.log('tried an unknown player code');
-          this.joinFailed();
-          return ack?.({ hasJoined: false });
-        }
-        if (
-          !this.deviceIds.has(payload.deviceId) &&
-          this.deviceIds.size >= maxDevicesPerConnection
-        ) {
-          this.log('refused a join: too many devices on one connection');
-          return ack?.({ hasJoined: false });
-        }
-        const playerKey = room.admitPlayer(
-          payload.deviceId,
-          payload.playerKey,
-          this.server.maxDeviceKeysPerRoom,
-        );
-        if (playerKey === 'full') {
-          this.log('refused a join: the room keeps no more devices');
-          return ack?.({ hasJoined: false });
-        }
-        if (playerKey === null) {
-          this.log('tried to join as a device it holds no key for');
-          this.joinFailed();
-          return ack?.({ hasJoined: false });
-        }
-        this.deviceIds.add(payload.deviceId);
-        this.moveTo(room, false);
-        this.joinedBy = this.codeKind(payload.playerCode);
-        this.player = { deviceId: payload.deviceId, playerName: payload.playerName };
-        ack?.({ hasJoined: true, playerKey });
-        this.sendHostRecord(room);
-      },
-    );
+    const joinAsPlayer = SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER;
+    this.handle(joinAsPlayer, schemas[joinAsPlayer], (payload, ack) => {
+      const refuse = (reason: string) => refuseWithAck(ack, joinAsPlayer, reason);
+      if (!this.mayTryCode()) return refuse(tooManyFailedJoins);
+      const room = this.server.roomOfCode(payload.playerCode);
+      if (!room) {
+        this.log('tried an unknown player code');
+        this.joinFailed();
+        return refuse(unknownCode);
+      }
+      if (!this.deviceIds.has(payload.deviceId) && this.deviceIds.size >= maxDevicesPerConnection) {
+        this.log('refused a join: too many devices on one connection');
+        return refuse('too many devices on one connection');
+      }
+      const playerKey = room.admitPlayer(
+        payload.deviceId,
+        payload.playerKey,
+        this.server.maxDeviceKeysPerRoom,
+      );
+      if (playerKey === 'full') {
+        this.log('refused a join: the room keeps no more devices');
+        return refuse('the room is full');
+      }
+      if (playerKey === null) {
+        this.log('tried to join as a device it holds no key for');
+        this.joinFailed();
+        return refuse('not the key of that device');
+      }
+      this.deviceIds.add(payload.deviceId);
+      this.moveTo(room, false);
+      this.joinedBy = this.codeKind(payload.playerCode);
+      this.player = { deviceId: payload.deviceId, playerName: payload.playerName };
+      ack?.({ hasJoined: true, playerKey });
+      this.sendHostRecord(room);
+    });
     this.handlePlayer(
       SocketEvent.BAR_TRIVIA_CREATE_TEAM,
       schemas[SocketEvent.BAR_TRIVIA_CREATE_TEAM],
@@ -701,9 +695,9 @@ class CloudConnection {
           creatorSocketId: this.id,
           creatorName: player.playerName,
         } satisfies BarTriviaTeamCreatedPayload);
-        return (
-          sent ? { success: true, teamId } : { success: false }
-        ) satisfies BarTriviaCreateTeamAck;
+        return sent
+          ? ({ success: true, teamId } satisfies BarTriviaCreateTeamAck)
+          : refusalOf(SocketEvent.BAR_TRIVIA_CREATE_TEAM, noHost);
       },
     );
     this.handlePlayer(
@@ -718,7 +712,7 @@ class CloudConnection {
           deviceId: player.deviceId,
           socketId: this.id,
         } satisfies BarTriviaJoinRequestedPayload);
-        if (!sent) return { success: false } satisfies BarTriviaRequestJoinAck;
+        if (!sent) return refusalOf(SocketEvent.BAR_TRIVIA_REQUEST_JOIN, noHost);
         room.addRequest(requestId, { socketId: this.id, teamId });
         return { success: true, requestId } satisfies BarTriviaRequestJoinAck;
       },
@@ -727,7 +721,9 @@ class CloudConnection {
       SocketEvent.BAR_TRIVIA_BUZZ,
       schemas[SocketEvent.BAR_TRIVIA_BUZZ],
       ({ teamId }, player, room) => {
-        if (!room.isMember(teamId, player.deviceId)) return { success: false, won: false };
+        if (!room.isMember(teamId, player.deviceId)) {
+          return refusalOf(SocketEvent.BAR_TRIVIA_BUZZ, notAMember);
+        }
         const won = room.claimBuzzer(teamId);
         if (won) {
           this.toHosts(room, SocketEvent.BAR_TRIVIA_BUZZ_RESULT, {
@@ -744,6 +740,12 @@ class CloudConnection {
       SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED,
       ({ teamId, answerIndex, timestamp }) =>
         ({ teamId, answerIndex, timestamp }) satisfies BarTriviaAnswerSubmittedPayload,
+      {
+        // The host takes one answer per team and ignores the rest without a word: a phone is
+        // told here instead, from the host's record and the answers already sent on.
+        refusal: ({ teamId, answerIndex }, room) => room.answerRefusal(teamId, answerIndex),
+        relayed: ({ teamId }, room) => room.noteAnswer(teamId),
+      },
     );
     this.relayTeamEvent(
       SocketEvent.BAR_TRIVIA_SUBMIT_WAGER,
@@ -784,7 +786,7 @@ class CloudConnection {
       const room = this.room;
       if (!this.player || !room) {
         this.log(`"${event}" before joining as a player`);
-        return ack?.({ success: false, won: false });
+        return refuseWithAck(ack, event, 'not joined as a player');
       }
       const answer = handler(payload, this.player, room);
       if (answer !== undefined) ack?.(answer);
@@ -793,15 +795,22 @@ class CloudConnection {
 
   /** An answer or a wager counts only for a team that the host's record lists the phone in. */
   private relayTeamEvent<T extends { teamId: string }>(
-    event: string,
+    event: typeof SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER | typeof SocketEvent.BAR_TRIVIA_SUBMIT_WAGER,
     schema: z.ZodType<T>,
     relayed: string,
     relayedPayload: (payload: T) => unknown,
+    rules: {
+      refusal?: (payload: T, room: CloudRoom) => string | null;
+      relayed?: (payload: T, room: CloudRoom) => void;
+    } = {},
   ): void {
     this.handlePlayer(event, schema, (payload, player, room) => {
-      if (!room.isMember(payload.teamId, player.deviceId)) return { success: false };
-      const sent = this.toHosts(room, relayed, relayedPayload(payload));
-      return { success: sent } satisfies BarTriviaSuccessAck;
+      if (!room.isMember(payload.teamId, player.deviceId)) return refusalOf(event, notAMember);
+      const refusal = rules.refusal?.(payload, room) ?? null;
+      if (refusal !== null) return refusalOf(event, refusal);
+      if (!this.toHosts(room, relayed, relayedPayload(payload))) return refusalOf(event, noHost);
+      rules.relayed?.(payload, room);
+      return { success: true } satisfies BarTriviaSuccessAck;
     });
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BuzzerState } from '../src/state/barTrivia/barTriviaTypes';
 import { makeBarTriviaRecord, teamOfDevices } from '../test/support/barTriviaRecords';
 import { makeMember, makeTeam } from '../src/testing/barTriviaTestRecords';
-import { CloudRoom } from './socketRoom';
+import { CloudRoom, answerRefusal, type AnsweringView } from './socketRoom';
 
 describe('CloudRoom buzzer race', () => {
   const teams = [teamOfDevices('red', ['d-red']), teamOfDevices('blue', ['d-blue'])];
@@ -50,5 +50,59 @@ describe('CloudRoom members gone from the room', () => {
     const room = new CloudRoom('room:venue:1', 'venue:1');
     room.takeHostRecord(makeBarTriviaRecord({ teams: [makeTeam('red', { members })] }));
     expect(room.goneMemberSockets(new Set(['d2']))).toEqual(gone);
+  });
+});
+
+describe('answerRefusal', () => {
+  const open: AnsweringView = {
+    answerCount: 4,
+    submittedTeams: new Set(['blue']),
+    knockedOutTeams: new Set(['green']),
+    isWagering: false,
+    isBuzzerRace: false,
+    claimedByTeamId: null,
+  };
+  const none = { relayedTeams: new Set<string>(), buzzWinner: null };
+
+  it.each([
+    ['an answer on the open question', open, 'red', 0, none, null],
+    ['no current question', null, 'red', 0, none, 'no such answer'],
+    ['an answer past the last', open, 'red', 4, none, 'no such answer'],
+    ['a team the record shows answered', open, 'blue', 0, none, 'the team has already answered'],
+    [
+      'a team whose answer went on since the record',
+      open,
+      'red',
+      1,
+      { ...none, relayedTeams: new Set(['red']) },
+      'the team has already answered',
+    ],
+    ['a knocked-out team', open, 'green', 0, none, 'the team is knocked out'],
+    [
+      'during the wagers',
+      { ...open, isWagering: true },
+      'red',
+      0,
+      none,
+      'wagers are still being placed',
+    ],
+    [
+      'a buzzer race the team did not win',
+      { ...open, isBuzzerRace: true, claimedByTeamId: 'yellow' },
+      'red',
+      0,
+      none,
+      'the team does not hold the buzzer',
+    ],
+    [
+      'a buzzer race won here before the record shows it',
+      { ...open, isBuzzerRace: true },
+      'red',
+      0,
+      { ...none, buzzWinner: 'red' },
+      null,
+    ],
+  ])('%s', (_case, answering, teamId, answerIndex, context, refusal) => {
+    expect(answerRefusal(answering, teamId, answerIndex, context)).toBe(refusal);
   });
 });

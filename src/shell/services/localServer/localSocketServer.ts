@@ -5,12 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 import {
   SocketEvent,
+  barTriviaPlayerEvents,
   defaultRoom,
   deviceRoles,
   joinPayloadSchema,
   leavePayloadSchema,
   logMalformed,
   onCheckedEvent,
+  refuseWithAck,
   setCurrentTeamPayloadSchema,
   setRolePayloadSchema,
   setStatePayloadSchema,
@@ -46,6 +48,7 @@ const handledEvents: ReadonlySet<string> = new Set([
   SocketEvent.SET_ROLE,
   SocketEvent.SET_STATE,
   SocketEvent.SET_CURRENT_TEAM,
+  ...barTriviaPlayerEvents,
 ]);
 
 /** One accepted connection and what it last sent. */
@@ -78,6 +81,15 @@ export class LocalRoomConnection {
     this.handle(SocketEvent.LEAVE, leavePayloadSchema.optional(), (_payload, ack) =>
       this.leave(ack),
     );
+    // Only the cloud serves bar trivia: a phone that waits for an answer here is told so at once
+    // instead of waiting for its time-out.
+    for (const event of barTriviaPlayerEvents) {
+      this.socket.on(event, (...args: unknown[]) => {
+        console.warn(`${this.logPrefix}: refused "${event}": only the cloud serves it`);
+        const ack = args[args.length - 1];
+        if (typeof ack === 'function') refuseWithAck(ack as Ack, event, 'only the cloud serves it');
+      });
+    }
     // A disconnect changes nothing: roles stay until someone takes them or their holder leaves.
   }
 
