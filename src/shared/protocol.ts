@@ -277,7 +277,9 @@ export const playerPayloadSchemas = {
   [SocketEvent.BAR_TRIVIA_DECLINE_JOIN]: barTriviaRequestIdSchema,
 } as const;
 
-const successAckSchema = z.looseObject({ success: z.boolean() });
+/** Why a server refused a player's event, in its failed ack: a short text for the phone's log. */
+const refusalReason = z.string().max(200).optional();
+const successAckSchema = z.looseObject({ success: z.boolean(), reason: refusalReason });
 
 /** The check of every payload that may arrive from a socket, by event. */
 export const incomingPayloadSchemas = {
@@ -390,13 +392,17 @@ export const ackRules = {
     playerCode: null,
   }),
   [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: ackRule(
-    z.looseObject({ hasJoined: z.boolean(), playerKey: z.string().optional() }),
+    z.looseObject({
+      hasJoined: z.boolean(),
+      playerKey: z.string().optional(),
+      reason: refusalReason,
+    }),
     { hasJoined: false },
   ),
   [SocketEvent.BAR_TRIVIA_CREATE_TEAM]: ackRule(successAckSchema, { success: false }),
   [SocketEvent.BAR_TRIVIA_REQUEST_JOIN]: ackRule(successAckSchema, { success: false }),
   [SocketEvent.BAR_TRIVIA_BUZZ]: ackRule(
-    z.looseObject({ success: z.boolean(), won: z.boolean() }),
+    z.looseObject({ success: z.boolean(), won: z.boolean(), reason: refusalReason }),
     { success: false, won: false },
   ),
   [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER]: ackRule(successAckSchema, { success: false }),
