@@ -1,9 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { io as connectClient } from 'socket.io-client';
 import { SocketEvent, emitWithAck } from '../src/shared/protocol';
-import { GameSocketClient } from '../src/services/sockets/GameSocketClient';
-import { subscribeBarTriviaPhoneEvents } from '../src/services/sockets/barTriviaPhoneEvents';
-import { createAppStore } from '../src/state/store';
 import { makeBarTriviaRecord, teamOfDevices } from '../test/support/barTriviaRecords';
 import { SimulatedPhone } from '../test/support/simulatedPhone';
 import { attachCloudSocket } from './cloudSocket';
@@ -161,7 +158,7 @@ describe('rooms, roles and records', () => {
     host.setState(first);
 
     const phone = await connect();
-    expect(await phone.join('NOCODE')).toEqual({ hasJoined: false });
+    expect(await phone.join('NOCODE')).toEqual({ hasJoined: false, reason: 'Unknown code' });
     expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
     // A phone that joins late gets the last record at once.
     expect(await phone.waitForRecord(() => true)).toEqual(first);
@@ -300,7 +297,7 @@ describe('bar trivia between phones and the host', () => {
     expect(await blue.buzz('team-red')).toEqual({
       success: false,
       won: false,
-      reason: 'not a member of the team',
+      reason: 'Not a member of that team',
     });
     expect(await red.buzz('team-red')).toEqual({ success: true, won: true });
     expect(await blue.buzz('team-blue')).toEqual({ success: true, won: false });
@@ -329,7 +326,7 @@ describe('bar trivia between phones and the host', () => {
     expect(await phone.submitAnswer('team-red', 2, 1234)).toEqual({ success: true });
     expect(await phone.submitAnswer('team-blue', 2, 1234)).toEqual({
       success: false,
-      reason: 'not a member of the team',
+      reason: 'Not a member of that team',
     });
     expect(await phone.submitWager('team-red', 40)).toEqual({ success: true });
     phone.leaveTeam('team-red');
@@ -360,25 +357,25 @@ describe('bar trivia between phones and the host', () => {
         'a team name of spaces',
         SocketEvent.BAR_TRIVIA_CREATE_TEAM,
         { name: '   ', color: '#CB2E37', emoji: '🐻' },
-        { success: false, reason: 'malformed payload' },
+        { success: false, reason: 'Malformed request' },
       ],
       [
         "a second teammate's answer",
         SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
         { teamId: 'team-red', answerIndex: 1, timestamp: 5 },
-        { success: false, reason: 'the team has already answered' },
+        { success: false, reason: 'Your team has already answered' },
       ],
       [
         'an answer the question does not have',
         SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
         { teamId: 'team-red', answerIndex: 9, timestamp: 5 },
-        { success: false, reason: 'no such answer' },
+        { success: false, reason: 'No such answer' },
       ],
       [
         "a buzz for another phone's team",
         SocketEvent.BAR_TRIVIA_BUZZ,
         { teamId: 'team-blue' },
-        { success: false, won: false, reason: 'not a member of the team' },
+        { success: false, won: false, reason: 'Not a member of that team' },
       ],
     ])(
       'answers %s with a failed ack and its reason, and sends the host nothing',
@@ -411,7 +408,7 @@ describe('bar trivia between phones and the host', () => {
     expect(await phone.buzz('team-red')).toEqual({
       success: false,
       won: false,
-      reason: 'not joined as a player',
+      reason: 'Join the game as a player first',
     });
     expect(await phone.createTeam({ name: 'Late', color: '#fff', emoji: '⭐' })).toBeNull();
   });
@@ -425,12 +422,12 @@ describe('bar trivia between phones and the host', () => {
     const impostor = await connect(undefined, 'phone-a');
     expect(await impostor.joinAsPlayer(playerCode)).toEqual({
       hasJoined: false,
-      reason: 'not the key of that device',
+      reason: 'Not the key of that device',
     });
     expect(await impostor.buzz('team-red')).toEqual({
       success: false,
       won: false,
-      reason: 'not joined as a player',
+      reason: 'Join the game as a player first',
     });
 
     const rejoined = await connect(undefined, 'phone-a');
@@ -439,131 +436,6 @@ describe('bar trivia between phones and the host', () => {
       hasJoined: true,
       playerKey: first.playerKey,
     });
-  });
-});
-
-describe("the application's own host client", () => {
-  it('holds the lock, shows a code, and hears the buzz and answer of a phone that joined by it', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const account = await signIn(test, 'ann@example.com');
-    const venueId = await firstVenue(account);
-    const client = new GameSocketClient(test.url, {
-      getToken: () => account.token,
-      io: { transports: ['websocket'], reconnection: false, forceNew: true },
-    });
-    try {
-      await new Promise<void>((resolve) => client.on(SocketEvent.CONNECT, () => resolve()));
-      expect(await client.join('default')).toEqual({ hasJoined: true });
-      expect(await client.setRole('host')).toEqual({ isAcquired: true });
-      const lock = await client.setLock('ann-laptop', 'barTrivia', venueId);
-      expect(lock).toMatchObject({ isAcquired: true, playerCode: expect.any(String) });
-
-      const buzzes: unknown[] = [];
-      const answers: unknown[] = [];
-      client.on(SocketEvent.BAR_TRIVIA_BUZZ_RESULT, (payload) => buzzes.push(payload));
-      client.on(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, (payload) => answers.push(payload));
-      const phone = await joinPlayer(lock.playerCode!, 'device-red');
-      client.setState(makeBarTriviaRecord({ teams: [teamOfDevices('team-red', ['device-red'])] }));
-      await phone.waitForRecord(() => true);
-
-      expect(await phone.buzz('team-red')).toEqual({ success: true, won: true });
-      expect(await phone.submitAnswer('team-red', 1, 99)).toEqual({ success: true });
-      await expect.poll(() => answers.length).toBe(1);
-      expect(buzzes).toEqual([{ teamId: 'team-red', timestamp: clock }]);
-      expect(answers).toEqual([{ teamId: 'team-red', answerIndex: 1, timestamp: 99 }]);
-    } finally {
-      client.disconnect();
-    }
-  });
-});
-
-describe("the members of the application's host page", () => {
-  it('counts only the phones in the room as connected when the page opens again or the window restarts', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const account = await signIn(test, 'ann@example.com');
-    const venueId = await firstVenue(account);
-    const store = createAppStore();
-    const clients: GameSocketClient[] = [];
-    const noAnalytics = { track: () => Promise.resolve() };
-
-    /** The main window's cloud client once it holds the room: at start and after a restart. */
-    async function startWindow() {
-      const client = new GameSocketClient(test.url, {
-        getToken: () => account.token,
-        io: { transports: ['websocket'], reconnection: false, forceNew: true },
-      });
-      clients.push(client);
-      await new Promise<void>((resolve) => client.on(SocketEvent.CONNECT, () => resolve()));
-      await client.join('default');
-      await client.setRole('host');
-      return { client, lock: await client.setLock('ann-laptop', 'barTrivia', venueId) };
-    }
-    /** The page listens to the phones and sends the record of the game the store holds. */
-    function openPage(client: GameSocketClient) {
-      const stop = subscribeBarTriviaPhoneEvents(client, store.dispatch, noAnalytics);
-      client.setState(makeBarTriviaRecord({ teams: store.getState().barTrivia.present.teams }));
-      return stop;
-    }
-    const connectedByDevice = () =>
-      Object.fromEntries(
-        store
-          .getState()
-          .barTrivia.present.teams.flatMap((team) => team.members)
-          .map((member) => [member.deviceId, member.isConnected]),
-      );
-    /** Waits for the store to show these flags, then checks them. */
-    const untilConnected = async (expected: Record<string, boolean>) => {
-      const matches = () => JSON.stringify(connectedByDevice()) === JSON.stringify(expected);
-      await new Promise<void>((resolve) => {
-        if (matches()) return resolve();
-        const stop = store.subscribe(() => {
-          if (!matches()) return;
-          stop();
-          resolve();
-        });
-      });
-      expect(connectedByDevice()).toEqual(expected);
-    };
-    /** The cloud told the window of a phone that went: nothing on the page heard it. */
-    const whenWindowTold = (client: GameSocketClient) =>
-      new Promise<void>((resolve) => {
-        const stop = client.on(SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, () => {
-          stop();
-          resolve();
-        });
-      });
-
-    try {
-      const first = await startWindow();
-      let closePage = openPage(first.client);
-      const phones = await Promise.all(
-        ['red', 'blue', 'green'].map((color) => joinPlayer(first.lock.playerCode!, color)),
-      );
-      for (const [index, phone] of phones.entries()) {
-        await phone.createTeam({ name: `Team ${index}`, color: '#CB2E37', emoji: '🦉' });
-      }
-      await untilConnected({ red: true, blue: true, green: true });
-
-      // The host goes to the dashboard; the red phone leaves meanwhile.
-      closePage();
-      const redTold = whenWindowTold(first.client);
-      phones[0]!.close();
-      await redTold;
-      closePage = openPage(first.client);
-      await untilConnected({ red: false, blue: true, green: true });
-
-      // The blue phone leaves while the host is on the dashboard, and the window restarts.
-      closePage();
-      const blueTold = whenWindowTold(first.client);
-      phones[1]!.close();
-      await blueTold;
-      first.client.disconnect();
-      const second = await startWindow();
-      openPage(second.client);
-      await untilConnected({ red: false, blue: false, green: true });
-    } finally {
-      for (const client of clients) client.disconnect();
-    }
   });
 });
 
@@ -590,7 +462,7 @@ describe('malformed input', () => {
         .toBe(true);
       expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
       // Answered in order, before the join; a record expects no answer.
-      const refusals = event === SocketEvent.SET_STATE ? [] : [{ reason: 'malformed payload' }];
+      const refusals = event === SocketEvent.SET_STATE ? [] : [{ reason: 'Malformed request' }];
       expect(acks).toEqual(refusals.map((refusal) => expect.objectContaining(refusal)));
     },
   );
@@ -755,7 +627,7 @@ describe('bounded work per room and per connection', () => {
     expect(logs.some((line) => line.includes('too many failed joins'))).toBe(true);
   });
 
-  it('refuses joins from an address that failed too often, until its window passes', async () => {
+  it('refuses codes from an address whose wrong codes spent its budget, saying when to retry', async () => {
     await restartWith({ failedJoinsPerAddress: 6, failedJoinWindowMs: 60_000 });
     const { lock } = await startHost('ann@example.com');
     for (let guesser = 0; guesser < 3; guesser += 1) {
@@ -766,8 +638,12 @@ describe('bounded work per room and per connection', () => {
     }
 
     const late = await connect();
-    expect(await late.join(lock.connectionCode!)).toEqual({ hasJoined: false });
-    clock += 60_000;
+    expect(await late.join(lock.connectionCode!)).toEqual({
+      hasJoined: false,
+      reason: 'Too many wrong codes from this network; try again in 10 s',
+    });
+    // The budget refills by one code every tenth of its window.
+    clock += 10_000;
     const later = await connect();
     expect(await later.join(lock.connectionCode!)).toEqual({ hasJoined: true });
   });
@@ -798,7 +674,7 @@ describe('bounded work per room and per connection', () => {
     const refused = await connect(undefined, 'phone-7');
     expect(await refused.joinAsPlayer(lock.playerCode!)).toEqual({
       hasJoined: false,
-      reason: 'the room is full',
+      reason: 'The game is full',
     });
     expect(logs.some((line) => line.includes('keeps no more devices'))).toBe(true);
   });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BuzzerState } from '../src/state/barTrivia/barTriviaTypes';
+import type { BuzzerState, TeamMember } from '../src/shared/domain/barTriviaTypes';
 import { makeBarTriviaRecord, teamOfDevices } from '../test/support/barTriviaRecords';
-import { makeMember, makeTeam } from '../src/testing/barTriviaTestRecords';
 import { CloudRoom, answerRefusal, type AnsweringView } from './socketRoom';
 
 describe('CloudRoom buzzer race', () => {
@@ -36,8 +35,19 @@ describe('CloudRoom buzzer race', () => {
 });
 
 describe('CloudRoom members gone from the room', () => {
-  const member = (socketId: string, deviceId: string, isConnected = true) =>
-    makeMember({ id: `member-${deviceId}`, socketId, deviceId, isConnected });
+  const member = (socketId: string, deviceId: string, isConnected = true) => ({
+    socketId,
+    deviceId,
+    isConnected,
+  });
+  /** The host's team red with these members, as its record shows them. */
+  const teamOf = (members: Pick<TeamMember, 'socketId' | 'deviceId' | 'isConnected'>[]) => {
+    const team = teamOfDevices(
+      'red',
+      members.map((one) => one.deviceId),
+    );
+    return { ...team, members: team.members.map((one, index) => ({ ...one, ...members[index] })) };
+  };
 
   it.each([
     ['a connected member whose device left', [member('s1', 'd1')], ['s1']],
@@ -48,7 +58,7 @@ describe('CloudRoom members gone from the room', () => {
     ['the second member of a socket', [member('s1', 'd1', false), member('s1', 'd3')], []],
   ])('reports %s', (_case, members, gone) => {
     const room = new CloudRoom('room:venue:1', 'venue:1');
-    room.takeHostRecord(makeBarTriviaRecord({ teams: [makeTeam('red', { members })] }));
+    room.takeHostRecord(makeBarTriviaRecord({ teams: [teamOf(members)] }));
     expect(room.goneMemberSockets(new Set(['d2']))).toEqual(gone);
   });
 });
@@ -66,25 +76,25 @@ describe('answerRefusal', () => {
 
   it.each([
     ['an answer on the open question', open, 'red', 0, none, null],
-    ['no current question', null, 'red', 0, none, 'no such answer'],
-    ['an answer past the last', open, 'red', 4, none, 'no such answer'],
-    ['a team the record shows answered', open, 'blue', 0, none, 'the team has already answered'],
+    ['no current question', null, 'red', 0, none, 'No such answer'],
+    ['an answer past the last', open, 'red', 4, none, 'No such answer'],
+    ['a team the record shows answered', open, 'blue', 0, none, 'Your team has already answered'],
     [
       'a team whose answer went on since the record',
       open,
       'red',
       1,
       { ...none, relayedTeams: new Set(['red']) },
-      'the team has already answered',
+      'Your team has already answered',
     ],
-    ['a knocked-out team', open, 'green', 0, none, 'the team is knocked out'],
+    ['a knocked-out team', open, 'green', 0, none, 'Your team is knocked out'],
     [
       'during the wagers',
       { ...open, isWagering: true },
       'red',
       0,
       none,
-      'wagers are still being placed',
+      'Wagers are still being placed',
     ],
     [
       'a buzzer race the team did not win',
@@ -92,7 +102,7 @@ describe('answerRefusal', () => {
       'red',
       0,
       none,
-      'the team does not hold the buzzer',
+      'Your team does not hold the buzzer',
     ],
     [
       'a buzzer race won here before the record shows it',

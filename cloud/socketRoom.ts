@@ -74,14 +74,14 @@ export function answerRefusal(
   answerIndex: number,
   { relayedTeams, buzzWinner }: AnswerContext,
 ): string | null {
-  if (!answering || answerIndex >= answering.answerCount) return 'no such answer';
+  if (!answering || answerIndex >= answering.answerCount) return 'No such answer';
   if (answering.submittedTeams.has(teamId) || relayedTeams.has(teamId)) {
-    return 'the team has already answered';
+    return 'Your team has already answered';
   }
-  if (answering.knockedOutTeams.has(teamId)) return 'the team is knocked out';
-  if (answering.isWagering) return 'wagers are still being placed';
+  if (answering.knockedOutTeams.has(teamId)) return 'Your team is knocked out';
+  if (answering.isWagering) return 'Wagers are still being placed';
   if (answering.isBuzzerRace && (answering.claimedByTeamId ?? buzzWinner) !== teamId) {
-    return 'the team does not hold the buzzer';
+    return 'Your team does not hold the buzzer';
   }
   return null;
 }
@@ -176,6 +176,11 @@ export class CloudRoom {
     const given = Buffer.from(hashKey(playerKey));
     const expected = Buffer.from(known);
     return given.length === expected.length && timingSafeEqual(given, expected) ? playerKey : null;
+  }
+
+  /** Whether the device joined this room before and the key is the one it was handed. */
+  holdsKey(deviceId: string, playerKey: string): boolean {
+    return this.playerKeys.has(deviceId) && this.admitPlayer(deviceId, playerKey) === playerKey;
   }
 
   isMember(teamId: string, deviceId: string): boolean {

@@ -1,7 +1,7 @@
 // The socket protocol between the host, the socket servers and the phones: event names, payloads,
 // the checks every arriving payload passes, and the acknowledged emit with its fallbacks.
 import { z } from 'zod';
-import { deviceRoles, type DeviceRole, type GameKind, type SocketRoles } from '../state/types';
+import { deviceRoles, type DeviceRole, type GameKind, type SocketRoles } from './domain/types';
 import type { GameDisplayState } from './displayState';
 
 export const SocketEvent = {
@@ -50,7 +50,9 @@ const nonNegativeInt = z.number().int().nonnegative();
 // Core events.
 export const joinPayloadSchema = z.object({ connectionCode: z.string() });
 export type JoinPayload = z.infer<typeof joinPayloadSchema>;
-export const joinAckSchema = z.object({ hasJoined: z.boolean() });
+/** A refused join may say why, in words a player reads ("try again in 12 s"). */
+const refusalReason = z.string().max(200).optional();
+export const joinAckSchema = z.object({ hasJoined: z.boolean(), reason: refusalReason });
 export type JoinAck = z.infer<typeof joinAckSchema>;
 
 export const leavePayloadSchema = z.object({});
@@ -277,8 +279,6 @@ export const playerPayloadSchemas = {
   [SocketEvent.BAR_TRIVIA_DECLINE_JOIN]: barTriviaRequestIdSchema,
 } as const;
 
-/** Why a server refused a player's event, in its failed ack: a short text for the phone's log. */
-const refusalReason = z.string().max(200).optional();
 const successAckSchema = z.looseObject({ success: z.boolean(), reason: refusalReason });
 
 /** The check of every payload that may arrive from a socket, by event. */
@@ -358,7 +358,7 @@ export function onCheckedEvent<T>(
     const parsed = schema.safeParse(typeof args[0] === 'function' ? undefined : args[0]);
     if (!parsed.success) {
       // A sender waiting for an answer hears at once that its payload was refused.
-      refuseWithAck(ack, event, 'malformed payload');
+      refuseWithAck(ack, event, 'Malformed request');
       return report.malformed(event);
     }
     try {

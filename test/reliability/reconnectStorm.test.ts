@@ -16,7 +16,7 @@ import type {
   AnswerSubmission,
   BarTriviaTeam,
   BuzzerState,
-} from '../../src/state/barTrivia/barTriviaTypes';
+} from '../../src/shared/domain/barTriviaTypes';
 import { makeBarTriviaRecord, teamOfDevices } from '../support/barTriviaRecords';
 import { signIn, startTestServer, type TestServer } from '../support/cloudTestServer';
 import { firstVenueId } from '../support/signedInCloud';
@@ -222,7 +222,7 @@ it('loses no acknowledged buzz or answer, counts no team twice and leaves every 
     if (!wasAnswered) {
       resent += 1;
       const ack = await answer(phone);
-      if (!ack.success) expect(ack.reason).toBe('the team has already answered');
+      if (!ack.success) expect(ack.reason).toBe('Your team has already answered');
     }
   });
   await Promise.all(storm);

@@ -202,18 +202,18 @@ describe('local socket server', () => {
   });
 
   it.each([
-    [SocketEvent.JOIN, { connectionCode: 7 }, { hasJoined: false, reason: 'malformed payload' }],
-    [SocketEvent.SET_ROLE, { role: 'referee' }, { isAcquired: false, reason: 'malformed payload' }],
-    [SocketEvent.LEAVE, 'now', { hasLeft: false, reason: 'malformed payload' }],
+    [SocketEvent.JOIN, { connectionCode: 7 }, { hasJoined: false, reason: 'Malformed request' }],
+    [SocketEvent.SET_ROLE, { role: 'referee' }, { isAcquired: false, reason: 'Malformed request' }],
+    [SocketEvent.LEAVE, 'now', { hasLeft: false, reason: 'Malformed request' }],
     [
       SocketEvent.BAR_TRIVIA_CREATE_TEAM,
       { name: 'Owls', color: '#fff', emoji: '🦉' },
-      { success: false, reason: 'only the cloud serves it' },
+      { success: false, reason: 'Bar trivia needs the cloud service' },
     ],
     [
       SocketEvent.BAR_TRIVIA_BUZZ,
       { teamId: 't' },
-      { success: false, won: false, reason: 'only the cloud serves it' },
+      { success: false, won: false, reason: 'Bar trivia needs the cloud service' },
     ],
   ])(
     'answers a refused %s at once with a failed ack and its reason',

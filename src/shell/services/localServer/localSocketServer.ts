@@ -10,7 +10,6 @@ import {
   deviceRoles,
   joinPayloadSchema,
   leavePayloadSchema,
-  logMalformed,
   onCheckedEvent,
   refuseWithAck,
   setCurrentTeamPayloadSchema,
@@ -55,6 +54,8 @@ const handledEvents: ReadonlySet<string> = new Set([
 export class LocalRoomConnection {
   /** JSON text of the last record this connection sent; "" while it has sent none. */
   state = '';
+  /** Logs what this connection sends that is refused, within its budget. */
+  private readonly refuse: (line: string) => void;
 
   constructor(
     private readonly socket: Socket,
@@ -62,10 +63,11 @@ export class LocalRoomConnection {
     /** The room's other connections by id, to hand a joiner the host's record. */
     private readonly connectionOf: (id: string) => LocalRoomConnection | undefined,
   ) {
-    guardIncoming(socket, {
+    const guard = guardIncoming(socket, {
       handledEvents,
       log: (line) => console.warn(`${this.logPrefix}: ${line}`),
     });
+    this.refuse = (line) => guard.refuse(line);
     this.handle(SocketEvent.JOIN, joinPayloadSchema, (_payload, ack) => this.join(ack));
     this.handle(SocketEvent.SET_ROLE, setRolePayloadSchema, ({ role }, ack) =>
       this.setRole(role, ack),
@@ -87,7 +89,8 @@ export class LocalRoomConnection {
       this.socket.on(event, (...args: unknown[]) => {
         console.warn(`${this.logPrefix}: refused "${event}": only the cloud serves it`);
         const ack = args[args.length - 1];
-        if (typeof ack === 'function') refuseWithAck(ack as Ack, event, 'only the cloud serves it');
+        if (typeof ack === 'function')
+          refuseWithAck(ack as Ack, event, 'Bar trivia needs the cloud service');
       });
     }
     // A disconnect changes nothing: roles stay until someone takes them or their holder leaves.
@@ -103,7 +106,7 @@ export class LocalRoomConnection {
     handler: (payload: T, ack: Ack | undefined) => void,
   ): void {
     onCheckedEvent(this.socket, event, schema, handler, {
-      malformed: (name) => logMalformed(name, this.logPrefix),
+      malformed: (name) => this.refuse(`dropped a malformed "${name}" payload`),
       failed: (name, error) =>
         console.error(`${this.logPrefix}: handling "${name}" failed: ${logText(error, 300)}`),
     });
