@@ -656,47 +656,54 @@ class CloudConnection {
 
   private handleBarTrivia(): void {
     const schemas = playerPayloadSchemas;
-    const joinAsPlayer = SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER;
-    this.handle(joinAsPlayer, schemas[joinAsPlayer], (payload, ack) => {
-      const refuse = (reason: string) => refuseWithAck(ack, joinAsPlayer, reason);
-      const room = this.server.roomOfCode(payload.playerCode);
-      // A device the room already let in comes back with its key whatever its network did.
-      const isRejoin =
-        room !== null &&
-        payload.playerKey !== undefined &&
-        room.holdsKey(payload.deviceId, payload.playerKey);
-      const refusal = isRejoin ? null : this.codeRefusal();
-      if (refusal !== null) return refuse(refusal);
-      if (!room) {
-        this.refuse('tried an unknown player code');
-        this.joinFailed();
-        return refuse(unknownCode);
-      }
-      if (!this.deviceIds.has(payload.deviceId) && this.deviceIds.size >= maxDevicesPerConnection) {
-        this.refuse('refused a join: too many devices on one connection');
-        return refuse('Too many devices on one connection');
-      }
-      const playerKey = room.admitPlayer(
-        payload.deviceId,
-        payload.playerKey,
-        this.server.maxDeviceKeysPerRoom,
-      );
-      if (playerKey === 'full') {
-        this.refuse('refused a join: the room keeps no more devices');
-        return refuse('The game is full');
-      }
-      if (playerKey === null) {
-        this.refuse('tried to join as a device it holds no key for');
-        this.joinFailed();
-        return refuse('Not the key of that device');
-      }
-      this.deviceIds.add(payload.deviceId);
-      this.moveTo(room, false);
-      this.joinedBy = this.codeKind(payload.playerCode);
-      this.player = { deviceId: payload.deviceId, playerName: payload.playerName };
-      ack?.({ hasJoined: true, playerKey });
-      this.sendHostRecord(room);
-    });
+    this.handle(
+      SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
+      schemas[SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER],
+      (payload, ack) => {
+        const refuse = (reason: string) =>
+          refuseWithAck(ack, SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER, reason);
+        const room = this.server.roomOfCode(payload.playerCode);
+        // A device the room already let in comes back with its key whatever its network did.
+        const isRejoin =
+          room !== null &&
+          payload.playerKey !== undefined &&
+          room.holdsKey(payload.deviceId, payload.playerKey);
+        const refusal = isRejoin ? null : this.codeRefusal();
+        if (refusal !== null) return refuse(refusal);
+        if (!room) {
+          this.refuse('tried an unknown player code');
+          this.joinFailed();
+          return refuse(unknownCode);
+        }
+        if (
+          !this.deviceIds.has(payload.deviceId) &&
+          this.deviceIds.size >= maxDevicesPerConnection
+        ) {
+          this.refuse('refused a join: too many devices on one connection');
+          return refuse('Too many devices on one connection');
+        }
+        const playerKey = room.admitPlayer(
+          payload.deviceId,
+          payload.playerKey,
+          this.server.maxDeviceKeysPerRoom,
+        );
+        if (playerKey === 'full') {
+          this.refuse('refused a join: the room keeps no more devices');
+          return refuse('The game is full');
+        }
+        if (playerKey === null) {
+          this.refuse('tried to join as a device it holds no key for');
+          this.joinFailed();
+          return refuse('Not the key of that device');
+        }
+        this.deviceIds.add(payload.deviceId);
+        this.moveTo(room, false);
+        this.joinedBy = this.codeKind(payload.playerCode);
+        this.player = { deviceId: payload.deviceId, playerName: payload.playerName };
+        ack?.({ hasJoined: true, playerKey });
+        this.sendHostRecord(room);
+      },
+    );
     this.handlePlayer(
       SocketEvent.BAR_TRIVIA_CREATE_TEAM,
       schemas[SocketEvent.BAR_TRIVIA_CREATE_TEAM],
@@ -760,7 +767,7 @@ class CloudConnection {
         // The host takes one answer per team and ignores the rest without a word: a phone is
         // told here instead, from the host's record and the answers already sent on.
         refusal: ({ teamId, answerIndex }, room) => room.answerRefusal(teamId, answerIndex),
-        relayed: ({ teamId }, room) => room.noteAnswer(teamId),
+        onRelayed: ({ teamId }, room) => room.noteAnswer(teamId),
       },
     );
     this.relayTeamEvent(
@@ -817,7 +824,7 @@ class CloudConnection {
     relayedPayload: (payload: T) => unknown,
     rules: {
       refusal?: (payload: T, room: CloudRoom) => string | null;
-      relayed?: (payload: T, room: CloudRoom) => void;
+      onRelayed?: (payload: T, room: CloudRoom) => void;
     } = {},
   ): void {
     this.handlePlayer(event, schema, (payload, player, room) => {
@@ -825,7 +832,7 @@ class CloudConnection {
       const refusal = rules.refusal?.(payload, room) ?? null;
       if (refusal !== null) return refusalOf(event, refusal);
       if (!this.toHosts(room, relayed, relayedPayload(payload))) return refusalOf(event, noHost);
-      rules.relayed?.(payload, room);
+      rules.onRelayed?.(payload, room);
       return { success: true } satisfies BarTriviaSuccessAck;
     });
   }
