@@ -87,7 +87,7 @@ export class LocalRoomConnection {
     // instead of waiting for its time-out.
     for (const event of barTriviaPlayerEvents) {
       this.socket.on(event, (...args: unknown[]) => {
-        console.warn(`${this.logPrefix}: refused "${event}": only the cloud serves it`);
+        this.refuse(`refused "${event}": only the cloud serves it`);
         const ack = args[args.length - 1];
         if (typeof ack === 'function')
           refuseWithAck(ack as Ack, event, 'Bar trivia needs the cloud service');
