@@ -468,6 +468,18 @@ describe('malformed input', () => {
   );
 });
 
+describe('a payload beyond the limits', () => {
+  it('is refused with an answer, so the phone does not wait for its timeout', async () => {
+    const phone = await connect();
+    let deep: unknown = 'x';
+    for (let level = 0; level < 40; level += 1) deep = [deep];
+    const ack = await new Promise((resolve) =>
+      phone.sendRaw(SocketEvent.JOIN, { connectionCode: deep }, resolve),
+    );
+    expect(ack).toEqual({ hasJoined: false, reason: 'Request nested too deeply' });
+  });
+});
+
 /** A "set-state" frame as text, its record carrying a field nested `depth` lists deep. */
 function deepRecordFrame(depth: number): string {
   const text = JSON.stringify({ state: makeBarTriviaRecord() });
