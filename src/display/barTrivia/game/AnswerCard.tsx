@@ -5,6 +5,7 @@ import type {
 } from '../../../state/barTrivia/barTriviaTypes';
 import type { BoardAnswer } from '../../../state/types';
 import { answerCardLook, answerLetter, majorityShare } from './barTriviaGameRules';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
 import { GameImage } from './GameImage';
 
@@ -59,7 +60,7 @@ export function renderAnswerCard(answer: BoardAnswer, index: number, context: An
             <span
               key={`${team.id}-${at}`}
               className={styles.badge}
-              style={{ background: team.color }}
+              style={teamColorFill(team.color)}
               title={team.name}
             >
               {team.emoji}

@@ -6,6 +6,7 @@ import type {
   BuzzerState,
 } from '../../../state/barTrivia/barTriviaTypes';
 import { activeTeamsOf, isEveryoneMode } from './barTriviaGameRules';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
 
 const messages = defineMessages({
@@ -54,7 +55,7 @@ export function BuzzerStatus({
   }
   if (buzzerState === 'claimed' && claimer) {
     return (
-      <div className={styles.claim} style={{ background: claimer.color }}>
+      <div className={styles.claim} style={teamColorFill(claimer.color)}>
         <span aria-hidden>{claimer.emoji}</span> {claimer.name}{' '}
         <strong>{intl.formatMessage(messages.buzzedIn)}</strong>
       </div>

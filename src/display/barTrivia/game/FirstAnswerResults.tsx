@@ -3,6 +3,7 @@ import type { AnswerSubmission, BarTriviaTeam } from '../../../state/barTrivia/b
 import type { BoardAnswer } from '../../../state/types';
 import { useTween } from '../../tween/useTween';
 import { answerLetter, answerTimeText, firstAnswerOutcome } from './barTriviaGameRules';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
 import { GameImage } from './GameImage';
 import { TeamBox } from './TeamBox';
@@ -81,7 +82,7 @@ export function FirstAnswerResults({
               const team = teamOf(submission.teamId);
               if (!team) return null;
               return (
-                <li key={submission.teamId} style={{ background: team.color }}>
+                <li key={submission.teamId} style={teamColorFill(team.color)}>
                   {place}. <span aria-hidden>{team.emoji}</span> {team.name} {timeOf(submission)}
                 </li>
               );

@@ -3,6 +3,7 @@ import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
 import { standingsOf } from './barTriviaGameRules';
 import styles from './BarTriviaGameDisplay.module.css';
 import { teamColorOf } from './TeamBox';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 
 const messages = defineMessages({
   scores: { id: 'app.barTrivia.display.scores', defaultMessage: 'Scores' },
@@ -27,7 +28,7 @@ export function ScoresColumn({ teams, claimedByTeamId }: ScoresColumnProps) {
               team.id === claimedByTeamId ? styles.glowing : '',
               team.knockedOut === true ? styles.knockedOut : '',
             ].join(' ')}
-            style={{ background: teamColorOf(team) }}
+            style={teamColorFill(teamColorOf(team))}
           >
             <span>{index + 1}</span> <span aria-hidden>{team.emoji}</span> <span>{team.name}</span>{' '}
             <span>{team.score}</span>

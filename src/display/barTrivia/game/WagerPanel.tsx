@@ -1,6 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
 import { activeTeamsOf } from './barTriviaGameRules';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
 
 const messages = defineMessages({
@@ -33,7 +34,7 @@ export function WagerPanel({ teams, wagers }: WagerPanelProps) {
             <li
               key={team.id}
               className={styles.wagerRow}
-              style={{ background: team.color, opacity: hasWagered ? 1 : 0.5 }}
+              style={{ ...teamColorFill(team.color), opacity: hasWagered ? 1 : 0.5 }}
             >
               <span aria-hidden>{team.emoji}</span> {team.name}{' '}
               <span>{hasWagered ? '✓' : '...'}</span>
