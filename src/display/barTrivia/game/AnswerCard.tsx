@@ -7,7 +7,7 @@ import type { BoardAnswer } from '../../../state/types';
 import { answerCardLook, answerLetter, majorityShare } from './barTriviaGameRules';
 import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
-import { GameImage } from './GameImage';
+import { MediaFileView } from '../../../shared/media/MediaFileView';
 
 /** What every card of the screen shares: the question's answers, the picks and the teams. */
 export interface AnswerCardContext {
@@ -69,7 +69,12 @@ export function renderAnswerCard(answer: BoardAnswer, index: number, context: An
         </span>
       )}
       {imageFileId != null && (
-        <GameImage fileId={imageFileId} alt={answer.text} className={styles.answerImage} />
+        <MediaFileView
+          fileId={imageFileId}
+          mimeType={answer.imageMimeType}
+          alt={answer.text}
+          className={styles.answerImage}
+        />
       )}
     </li>
   );

@@ -43,7 +43,7 @@ export function BuzzerStatus({
       <div>
         <p className={styles.blinking}>{intl.formatMessage(messages.answerNow)}</p>
         {submissions.length > 0 && (
-          <p>
+          <p className={styles.buzzer}>
             {intl.formatMessage(messages.teamsAnswered, {
               count: submissions.length,
               total: activeTeamsOf(teams).length,

@@ -5,7 +5,7 @@ import { useTween } from '../../tween/useTween';
 import { answerLetter, answerTimeText, firstAnswerOutcome } from './barTriviaGameRules';
 import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
-import { GameImage } from './GameImage';
+import { MediaFileView } from '../../../shared/media/MediaFileView';
 import { TeamBox } from './TeamBox';
 
 const messages = defineMessages({
@@ -56,9 +56,11 @@ export function FirstAnswerResults({
           <div className={`${styles.answerCard} ${styles.correct}`}>
             {outcome.correctAnswer.text}
             {hasImages && outcome.correctAnswer.imageFileId != null && (
-              <GameImage
+              <MediaFileView
                 fileId={outcome.correctAnswer.imageFileId}
+                mimeType={outcome.correctAnswer.imageMimeType}
                 alt={outcome.correctAnswer.text}
+                className={styles.answerImage}
               />
             )}
           </div>

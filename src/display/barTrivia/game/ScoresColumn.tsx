@@ -4,6 +4,19 @@ import { standingsOf } from './barTriviaGameRules';
 import styles from './BarTriviaGameDisplay.module.css';
 import { teamColorOf } from './TeamBox';
 import { teamColorFill } from '../../../shared/ui/teamColorContrast';
+import { FittedList } from '../../fit/FittedList';
+import type { FittedListSpec } from '../../fit/fittedListPlan';
+
+const rowSpec: FittedListSpec = {
+  minItemWidth: 280,
+  maxColumns: 2,
+  itemHeight: 56,
+  minItemHeight: 40,
+  gap: 8,
+};
+
+/** Beyond this many teams the column takes a second column of rows. */
+export const teamsInOneScoresColumn = 14;
 
 const messages = defineMessages({
   scores: { id: 'app.barTrivia.display.scores', defaultMessage: 'Scores' },
@@ -17,10 +30,13 @@ export interface ScoresColumnProps {
 export function ScoresColumn({ teams, claimedByTeamId }: ScoresColumnProps) {
   const intl = useIntl();
   return (
-    <aside className={styles.scores}>
-      <h2>{intl.formatMessage(messages.scores)}</h2>
-      <ol aria-label={intl.formatMessage(messages.scores)}>
-        {standingsOf(teams).map((team, index) => (
+    <aside className={teams.length > teamsInOneScoresColumn ? styles.wideScores : styles.scores}>
+      <h2 className={styles.scoresHeading}>{intl.formatMessage(messages.scores)}</h2>
+      <FittedList
+        items={standingsOf(teams)}
+        spec={rowSpec}
+        label={intl.formatMessage(messages.scores)}
+        renderItem={(team, index) => (
           <li
             key={team.id}
             className={[
@@ -30,11 +46,11 @@ export function ScoresColumn({ teams, claimedByTeamId }: ScoresColumnProps) {
             ].join(' ')}
             style={teamColorFill(teamColorOf(team))}
           >
-            <span>{index + 1}</span> <span aria-hidden>{team.emoji}</span> <span>{team.name}</span>{' '}
-            <span>{team.score}</span>
+            <span>{index + 1}</span> <span aria-hidden>{team.emoji}</span>{' '}
+            <span className={styles.scoreName}>{team.name}</span> <span>{team.score}</span>
           </li>
-        ))}
-      </ol>
+        )}
+      />
     </aside>
   );
 }

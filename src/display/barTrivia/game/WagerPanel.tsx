@@ -3,6 +3,17 @@ import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
 import { activeTeamsOf } from './barTriviaGameRules';
 import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
+import { FittedList } from '../../fit/FittedList';
+import type { FittedListSpec } from '../../fit/fittedListPlan';
+
+const rowSpec: FittedListSpec = {
+  minItemWidth: 440,
+  maxColumns: 3,
+  itemHeight: 64,
+  minItemHeight: 44,
+  gap: 10,
+  columnGap: 24,
+};
 
 const messages = defineMessages({
   placeYourWagers: {
@@ -26,8 +37,11 @@ export function WagerPanel({ teams, wagers }: WagerPanelProps) {
   return (
     <section className={styles.wagers}>
       <h2>{intl.formatMessage(messages.placeYourWagers)}</h2>
-      <ul>
-        {active.map((team) => {
+      <FittedList
+        items={active}
+        spec={rowSpec}
+        ordered={false}
+        renderItem={(team) => {
           // A wager of 0 is still a wager.
           const hasWagered = Object.hasOwn(wagers, team.id);
           return (
@@ -40,8 +54,8 @@ export function WagerPanel({ teams, wagers }: WagerPanelProps) {
               <span>{hasWagered ? '✓' : '...'}</span>
             </li>
           );
-        })}
-      </ul>
+        }}
+      />
       <p>
         {intl.formatMessage(messages.teamsWagered, {
           count: Object.keys(wagers).length,
