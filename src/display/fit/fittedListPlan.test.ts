@@ -45,6 +45,16 @@ describe('planFittedList', () => {
     });
   });
 
+  it('counts rows at the height they turned out to have', () => {
+    expect(planFittedList(30, room, spec, 1.5)).toEqual({
+      columns: 3,
+      itemHeight: 40,
+      fit: 0,
+      pageSize: 30,
+      pageCount: 1,
+    });
+  });
+
   it('keeps to one column where the room is narrow', () => {
     expect(planFittedList(12, { width: 500, height: 690 }, spec)).toMatchObject({
       columns: 1,

@@ -32,12 +32,15 @@ function linesThatFit(height: number, itemHeight: number, gap: number): number {
 
 /**
  * Columns first, then shorter items, and only when even the least height leaves teams out, pages.
- * Without a measured room (before the first layout) everything shows as drawn.
+ * Without a measured room (before the first layout) everything shows as drawn. `growth` is how
+ * much taller than planned items turned out on screen (a long name on two lines): rows are then
+ * counted at that height.
  */
 export function planFittedList(
   count: number,
   room: { width: number; height: number } | null,
   spec: FittedListSpec,
+  growth = 1,
 ): FittedListPlan {
   const whole = { itemHeight: spec.itemHeight, fit: 1, pageSize: Math.max(count, 1), pageCount: 1 };
   if (!room || room.width <= 0 || room.height <= 0 || count === 0) {
@@ -50,13 +53,13 @@ export function planFittedList(
     Math.floor((room.width + columnGap) / (spec.minItemWidth + columnGap)),
   );
   const columnsRoom = Math.min(spec.maxColumns, widthColumns);
-  const rowsAsDrawn = linesThatFit(room.height, spec.itemHeight, gap);
+  const rowsAsDrawn = linesThatFit(room.height, spec.itemHeight * growth, gap);
   const columns = Math.min(columnsRoom, Math.max(1, Math.ceil(count / rowsAsDrawn)));
   const rows = Math.ceil(count / columns);
   if (rows <= rowsAsDrawn) return { columns, ...whole };
-  const rowsAtLeast = linesThatFit(room.height, spec.minItemHeight, gap);
+  const rowsAtLeast = linesThatFit(room.height, spec.minItemHeight * growth, gap);
   if (rows <= rowsAtLeast) {
-    const itemHeight = Math.floor((room.height - gap * (rows - 1)) / rows);
+    const itemHeight = Math.floor((room.height - gap * (rows - 1)) / rows / growth);
     const fit = (itemHeight - spec.minItemHeight) / (spec.itemHeight - spec.minItemHeight);
     return {
       columns,
@@ -66,7 +69,7 @@ export function planFittedList(
       pageCount: 1,
     };
   }
-  const pageRows = linesThatFit(room.height - pageMarksHeight, spec.minItemHeight, gap);
+  const pageRows = linesThatFit(room.height - pageMarksHeight, spec.minItemHeight * growth, gap);
   const pageSize = pageRows * columns;
   return {
     columns,

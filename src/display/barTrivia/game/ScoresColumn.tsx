@@ -9,14 +9,14 @@ import type { FittedListSpec } from '../../fit/fittedListPlan';
 
 const rowSpec: FittedListSpec = {
   minItemWidth: 280,
-  maxColumns: 2,
+  maxColumns: 1,
   itemHeight: 56,
-  minItemHeight: 40,
-  gap: 8,
+  minItemHeight: 32,
+  gap: 4,
 };
 
-/** Beyond this many teams the column takes a second column of rows. */
-export const teamsInOneScoresColumn = 14;
+/** Beyond this many teams rows get shorter, and the column wider so that names keep one line. */
+export const teamsInNarrowScoresColumn = 8;
 
 const messages = defineMessages({
   scores: { id: 'app.barTrivia.display.scores', defaultMessage: 'Scores' },
@@ -30,7 +30,7 @@ export interface ScoresColumnProps {
 export function ScoresColumn({ teams, claimedByTeamId }: ScoresColumnProps) {
   const intl = useIntl();
   return (
-    <aside className={teams.length > teamsInOneScoresColumn ? styles.wideScores : styles.scores}>
+    <aside className={teams.length > teamsInNarrowScoresColumn ? styles.wideScores : styles.scores}>
       <h2 className={styles.scoresHeading}>{intl.formatMessage(messages.scores)}</h2>
       <FittedList
         items={standingsOf(teams)}
@@ -39,6 +39,7 @@ export function ScoresColumn({ teams, claimedByTeamId }: ScoresColumnProps) {
         renderItem={(team, index) => (
           <li
             key={team.id}
+            data-testid="score-row"
             className={[
               styles.scoreRow,
               team.id === claimedByTeamId ? styles.glowing : '',

@@ -9,11 +9,11 @@ import type { FittedListSpec } from '../../fit/fittedListPlan';
 import styles from './BarTriviaLobbyDisplay.module.css';
 
 const cardSpec: FittedListSpec = {
-  minItemWidth: 300,
+  minItemWidth: 280,
   maxColumns: 4,
   itemHeight: 84,
-  minItemHeight: 52,
-  gap: 16,
+  minItemHeight: 44,
+  gap: 12,
 };
 
 const messages = defineMessages({
