@@ -1,4 +1,4 @@
-import type { BarTriviaTeam } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../shared/domain/barTriviaTypes';
 import { mainWindowRowSurface, teamColorAsText } from '../../shared/ui/teamColorContrast';
 import styles from './BarTriviaFinishedControlPanel.module.css';
 import { formatGain } from './standingsDecisions';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaletteColor, TeamColor } from '../../state/config/palette';
+import { PaletteColor, TeamColor } from '../domain/palette';
 import {
   contrastRatio,
   largeTextContrast,

@@ -1,4 +1,4 @@
-import { PaletteColor } from '../../state/config/palette';
+import { PaletteColor } from '../domain/palette';
 
 // Written here rather than taken from a colour library: the project needs only the relative
 // luminance and contrast ratio of WCAG 2, a few lines, and none of the installed packages has them.

@@ -4,7 +4,7 @@ import type {
   BarTriviaTeam,
   RoundScore,
   ScoreDisplay,
-} from '../../../state/barTrivia/barTriviaTypes';
+} from '../../../shared/domain/barTriviaTypes';
 import { FittedList } from '../../fit/FittedList';
 import { standingRowSpec } from '../standingRows';
 import styles from './BarTriviaRoundTransitionDisplay.module.css';
