@@ -10,6 +10,7 @@ import {
   isRunningAsRoot,
 } from '../src/shell/host/chromium/chromiumEnvironment';
 import { bundleNodeProcesses, nodeEntries } from './nodeBundle';
+import { ensureSystemPackages, startPackages } from './ensureSystemPackages.mjs';
 import { isListening } from './loopbackPort';
 import { onStopRequest } from './stopRequests.mjs';
 import { unexpectedEnd } from './processEnd';
@@ -122,6 +123,12 @@ async function endChild(child: ChildProcess, signal: NodeJS.Signals): Promise<vo
 }
 
 ensureChromium();
+if (process.platform === 'linux') {
+  ensureSystemPackages(
+    startPackages,
+    'without zenity uploads have no file dialog, without x11-utils placement cannot count window frames',
+  );
+}
 buildInterface();
 const entries = nodeProcessEntries();
 const cloud = await startCloud(entries.cloud);

@@ -33,6 +33,8 @@ import { defaultDisplay, displayFromScreen, readXrandrDisplays } from './display
 import { messageBoxScript } from './messageBoxScript';
 import { appWindowAddress, prepareProfile, popupFeatures, windowMarkerOf } from './profileState';
 import { readFrameExtents } from './x11Frames';
+import type { DialogAnswer } from './fileDialog';
+import { cancelled, noDialogTitle, zenityArguments, zenityOutcome } from './fileDialog';
 import { noFrame } from '../../windowPlacement';
 
 const boundsPollMs = 1000;
@@ -625,34 +627,32 @@ export class ChromiumHost extends HubHost implements WindowHost {
   };
 
   showOpenDialog = (options: OpenDialogOptions) =>
-    new Promise<{ canceled: boolean; filePaths: string[] }>((resolve) => {
+    new Promise<DialogAnswer>((resolve) => {
       if (this.options.headless && this.options.testOpenFile) {
         this.log.info(`Open-file dialog answered with ${this.options.testOpenFile}`);
         resolve({ canceled: false, filePaths: [this.options.testOpenFile] });
         return;
       }
-      if (this.options.headless || this.platform !== 'linux') {
-        this.log.warn('No file dialog is available in this run');
-        resolve({ canceled: true, filePaths: [] });
+      if (this.options.headless) {
+        this.log.warn('No file dialog is available in a headless run');
+        resolve(cancelled);
         return;
       }
-      const filters = (options.filters ?? []).map(
-        (filter) =>
-          `--file-filter=${filter.name} | ${filter.extensions.map((ext) => `*.${ext}`).join(' ')}`,
+      if (this.platform !== 'linux') {
+        this.showErrorBox(noDialogTitle, 'This system has no file dialog for the application.');
+        resolve(cancelled);
+        return;
+      }
+      execFile(
+        'zenity',
+        zenityArguments(options),
+        { env: this.options.env },
+        (error, stdout, stderr) => {
+          const { answer, problem } = zenityOutcome(error, stdout, stderr);
+          if (problem) this.showErrorBox(noDialogTitle, problem);
+          resolve(answer);
+        },
       );
-      // Paths are separated by newlines, which file names rarely hold (unlike "|", zenity's default).
-      const multiple = options.multiple ? ['--multiple', '--separator=\n'] : [];
-      execFile('zenity', ['--file-selection', ...multiple, ...filters], (error, stdout) => {
-        const paths = stdout.split('\n').filter((path) => path !== '');
-        if (error && (error as NodeJS.ErrnoException).code === 'ENOENT') {
-          this.log.warn('No file dialog is available: zenity is not installed');
-        }
-        resolve(
-          error || paths.length === 0
-            ? { canceled: true, filePaths: [] }
-            : { canceled: false, filePaths: paths },
-        );
-      });
     });
 
   setApplicationMenu = (template: MenuItemTemplate[]) => {
