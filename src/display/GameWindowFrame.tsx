@@ -1,3 +1,4 @@
+import { AppMenu } from '../shared/appMenu/AppMenu';
 import type { GameDisplayState } from '../shared/displayState';
 import { DisplayErrorBoundary } from './DisplayErrorBoundary';
 import { useDisplayTheme } from './displayThemeContext';
@@ -15,6 +16,7 @@ export function GameWindowFrame({ displayState }: { displayState: GameDisplaySta
       <DisplayErrorBoundary displayState={displayState}>
         <GameDisplaySwitch displayState={displayState} />
       </DisplayErrorBoundary>
+      <AppMenu placement="corner" />
     </div>
   );
 }

@@ -76,6 +76,14 @@ export class FakeWindow extends EventedWindow implements HostWindow {
   hide = () => {
     this.visible = false;
   };
+  isMinimized = false;
+  isFullScreen = false;
+  minimize = () => {
+    this.isMinimized = true;
+  };
+  toggleFullScreen = () => {
+    this.isFullScreen = !this.isFullScreen;
+  };
   focus = () => {
     this.host.focusedWindow = this;
   };

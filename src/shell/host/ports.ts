@@ -60,6 +60,9 @@ export interface HostWindow {
   isVisible(): boolean;
   show(): void;
   hide(): void;
+  minimize(): void;
+  /** Full screen on, or back to the window it was. */
+  toggleFullScreen(): void;
   focus(): void;
   close(): void;
   loadURL(url: string): void;

@@ -232,10 +232,10 @@ class ChromiumWindow extends EventedWindow implements HostWindow {
     this.visible = false;
     this.minimize();
   };
-  minimize(): void {
+  minimize = () => {
     this.enqueue(() => this.setWindowState('minimized'));
-  }
-  toggleFullScreen(): void {
+  };
+  toggleFullScreen = () => {
     this.enqueue(async () => {
       if (!this.session || this.windowId === undefined) return;
       const { bounds } = await this.session.send('Browser.getWindowBounds', {
@@ -243,7 +243,7 @@ class ChromiumWindow extends EventedWindow implements HostWindow {
       });
       await this.setWindowState(bounds.windowState === 'fullscreen' ? 'normal' : 'fullscreen');
     });
-  }
+  };
   private async setWindowState(windowState: 'minimized' | 'fullscreen' | 'normal') {
     if (!this.session || this.windowId === undefined) return;
     await this.session.send('Browser.setWindowBounds', {
@@ -379,6 +379,10 @@ export class ChromiumHost extends HubHost implements WindowHost {
     await context.addInitScript({
       content: bridgeScript({ userDataPath: options.userDataPath }),
     });
+    // The menu's Paste reads the clipboard in the window, as the keys do.
+    await context
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: options.interfaceOrigin })
+      .catch((error: unknown) => this.log.warn('Clipboard permissions refused', error));
     await context.addCookies([
       { ...options.windowCookie, url: options.interfaceOrigin, httpOnly: true, sameSite: 'Strict' },
     ]);
@@ -658,43 +662,6 @@ export class ChromiumHost extends HubHost implements WindowHost {
   setApplicationMenu = (template: MenuItemTemplate[]) => {
     this.menu = template;
   };
-
-  /** Runs a menu item found by its ids or labels from the top, as a click on it would. */
-  clickMenuItem(path: string[]): boolean {
-    let items = this.menu;
-    let item: MenuItemTemplate | undefined;
-    for (const key of path) {
-      item = items.find((entry) => entry.id === key || entry.label === key || entry.role === key);
-      items = item?.submenu ?? [];
-    }
-    if (!item) return false;
-    if (item.click) item.click();
-    else if (item.role) this.performRole(item.role);
-    return true;
-  }
-
-  private performRole(role: string): void {
-    const window = this.boxWindow();
-    switch (role) {
-      case 'close':
-        window?.close();
-        return;
-      case 'quit':
-        this.quit();
-        return;
-      case 'minimize':
-        window?.minimize();
-        return;
-      case 'togglefullscreen':
-        window?.toggleFullScreen();
-        return;
-      case 'reload':
-        void window?.page?.reload().catch(() => {});
-        return;
-      default:
-        this.log.info(`Menu role "${role}" is not available in this window host`);
-    }
-  }
 
   openExternal = async (url: string) => {
     const isOpened = await openExternal(url, this.platform);
