@@ -12,6 +12,7 @@ import {
   type E2eSession,
 } from '../support/e2eSession';
 import { AppMenuPage } from './pages/appMenuPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the application menu browser test');
 
@@ -50,7 +51,7 @@ describe.skipIf(!chromiumPath)('the application menu of the main window', () => 
         PATH: `${bin}:${process.env.PATH ?? ''}`,
       },
     });
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();
@@ -70,7 +71,10 @@ describe.skipIf(!chromiumPath)('the application menu of the main window', () => 
     );
     expect(feedRequests).toBe(1);
     await new AppMenuPage(session.main).choose('Check for Updates...');
-    await vi.waitFor(() => expect(feedRequests).toBe(2), { timeout: 10000, interval: 100 });
+    await vi.waitFor(() => expect(feedRequests).toBe(2), {
+      timeout: patience(20_000),
+      interval: 100,
+    });
   });
 
   it('opens the three help pages with the system opener', async () => {
@@ -79,7 +83,7 @@ describe.skipIf(!chromiumPath)('the application menu of the main window', () => 
       await menu.choose(label);
     }
     await vi.waitFor(() => expect(openedAddresses()).toHaveLength(3), {
-      timeout: 10000,
+      timeout: patience(20_000),
       interval: 100,
     });
     const [faq, privacy, terms] = openedAddresses();

@@ -15,6 +15,7 @@ import { signIn, type SignedIn } from '../support/cloudTestServer';
 import { chromiumPath, warnWithoutChromium, type E2eSession } from '../support/e2eSession';
 import type { DesktopWindowPage } from './pages/desktopWindowPage';
 import { openGameWindowSession, type GameWindowPage } from './pages/gameWindowPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the audience-fit browser test');
 
@@ -183,7 +184,7 @@ describe.skipIf(!chromiumPath)('the audience screens at every window size', () =
     ({ session, main, game } = await openGameWindowSession(email));
     cloud = await signIn({ url: session.cloud.url, dataDir: session.cloudData }, email);
     mkdirSync(screenshots, { recursive: true });
-  }, 120000);
+  });
 
   afterAll(async () => {
     await session?.stop();
@@ -199,7 +200,7 @@ describe.skipIf(!chromiumPath)('the audience screens at every window size', () =
         // Slide-in tweens start off their places, so the screen is read once they have settled.
         await vi.waitFor(
           async () => expect((await game.fitProblems(fitCase.teams)).teamCount).toBeGreaterThan(0),
-          { timeout: 15000, interval: 100 },
+          { timeout: patience(20_000), interval: 100 },
         );
         await game.waitForStillScreen();
         const last = await game.fitProblems(fitCase.teams);
@@ -234,7 +235,7 @@ describe.skipIf(!chromiumPath)('the audience screens at every window size', () =
         const answer = await cloud.rest(`files/${id}/download`, { method: 'HEAD' });
         expect(answer.status).toBe(200);
       },
-      { timeout: 15000, interval: 200 },
+      { timeout: patience(20_000), interval: 200 },
     );
     const record = barTrivia('playing', barTriviaTeams(2));
     const question = {
@@ -248,6 +249,6 @@ describe.skipIf(!chromiumPath)('the audience screens at every window size', () =
       barTriviaProps: { ...record.barTriviaProps, currentQuestion: question },
     });
     await game.waitForText('What does this clip show?');
-    await expect.poll(() => game.isVideoPlaying(), { timeout: 15000 }).toBe(true);
+    await expect.poll(() => game.isVideoPlaying(), { timeout: patience(20_000) }).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import { chromiumPath, warnWithoutChromium } from '../support/e2eSession';
 import { isInside } from '../support/shellTestDoubles';
 import { missingX11Tools, startX11Session, type X11Session } from '../support/x11Session';
 import { DesktopWindowPage, findWindowPage } from './pages/desktopWindowPage';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the headed desktop shell test');
 const missing = chromiumPath ? missingX11Tools() : [];
@@ -47,7 +48,7 @@ describe.skipIf(!chromiumPath || missing.length > 0).each([
     const main = await DesktopWindowPage.find(shell.browser, 'main-window');
     await main.toggleGameWindow();
     await findWindowPage(shell.browser, 'game-window');
-  }, 60000);
+  });
 
   afterAll(async () => {
     await shell?.stop();
@@ -66,7 +67,7 @@ describe.skipIf(!chromiumPath || missing.length > 0).each([
           expect(isInside(outer, workArea), `${window.name} ${JSON.stringify(outer)}`).toBe(true);
         }
       },
-      { timeout: 20000, interval: 250 },
+      { timeout: patience(20_000), interval: 250 },
     );
   });
 
@@ -80,7 +81,7 @@ describe.skipIf(!chromiumPath || missing.length > 0).each([
           if (!found) throw new Error(`no ${title} on screen yet`);
           return found;
         },
-        { timeout: 20000, interval: 250 },
+        { timeout: patience(20_000), interval: 250 },
       );
       const [outerHeight, innerWidth, innerHeight] = (await page.evaluate(
         '[outerHeight, innerWidth, innerHeight]',

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chromiumPath, warnWithoutChromium } from '../support/e2eSession';
 import { isListening } from '../../scripts/loopbackPort';
 import { isAlive, startNpmStart, type NpmStartRun } from '../support/npmStartProcess';
+import { patience } from '../support/testTime';
 
 warnWithoutChromium('the npm start signal test');
 
@@ -13,7 +14,7 @@ async function expectAllGone(run: NpmStartRun, processes: number[]): Promise<voi
       expect(processes.filter(isAlive)).toEqual([]);
       for (const port of run.ports) expect(await isListening(port)).toBe(false);
     },
-    { timeout: 20000, interval: 250 },
+    { timeout: patience(20_000), interval: 250 },
   );
 }
 
@@ -42,16 +43,20 @@ describe.skipIf(!chromiumPath)('stopping npm start', () => {
     240000,
   );
 
-  it('says so and exits 1 when the desktop process is killed', async () => {
-    run = await startNpmStart();
-    const processes = run.processes();
-    const desktop = run.desktopPid();
-    expect(desktop).toBeDefined();
-    process.kill(desktop ?? 0, 'SIGKILL');
-    expect(await run.ended).toEqual({ code: 1, signal: null });
-    expect(run.errors()).toContain(
-      'The desktop process ended unexpectedly (signal KILL); see logs/main.log',
-    );
-    await expectAllGone(run, processes);
-  }, 240000);
+  it(
+    'says so and exits 1 when the desktop process is killed',
+    async () => {
+      run = await startNpmStart();
+      const processes = run.processes();
+      const desktop = run.desktopPid();
+      expect(desktop).toBeDefined();
+      process.kill(desktop ?? 0, 'SIGKILL');
+      expect(await run.ended).toEqual({ code: 1, signal: null });
+      expect(run.errors()).toContain(
+        'The desktop process ended unexpectedly (signal KILL); see logs/main.log',
+      );
+      await expectAllGone(run, processes);
+    },
+    patience(240_000),
+  );
 });

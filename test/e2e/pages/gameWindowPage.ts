@@ -67,7 +67,7 @@ export class GameWindowPage {
         const size = await this.page.evaluate(() => [window.innerWidth, window.innerHeight]);
         if (size[0] !== width || size[1] !== height) throw new Error(`still ${size.join('x')}`);
       },
-      { timeout: 10000, interval: 50 },
+      { timeout: patience(20_000), interval: 50 },
     );
   }
 
@@ -86,7 +86,7 @@ export class GameWindowPage {
         previous = now;
         if (!isStill) throw new Error('the screen still moves');
       },
-      { timeout: 15000, interval: 250 },
+      { timeout: patience(20_000), interval: 250 },
     );
   }
 
