@@ -9,6 +9,7 @@ import { MainWindowRoot } from './app/MainWindowRoot';
 import { PersistenceGate } from './app/PersistenceGate';
 import { AuthGate } from './app/signIn/AuthGate';
 import { WindowFrameContext, type WindowFrame } from './app/windowFrame';
+import { Toast } from './shared/ui/Toast';
 
 export interface AppRootProps {
   /** Read once from the page address; any value but "game-window" is the main window. */
@@ -33,6 +34,8 @@ export function AppRoot({ windowType, frame, store = appStore }: AppRootProps) {
                   <MainWindowRoot />
                 </BackgroundJobs>
               </AuthGate>
+              {/* The one host of the window's notices, whichever screen raises them. */}
+              <Toast />
             </LocalizedMainRoot>
           </Provider>
         </PersistenceGate>

@@ -14,6 +14,7 @@ import { BarTriviaRoundQuestionItem } from './BarTriviaRoundQuestionItem';
 import styles from './BarTriviaRoundBoxView.module.css';
 import handleStyles from './dragHandle.module.css';
 import { countQuestions, roundQuestionRows } from './roundQuestions';
+import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
   questions: { id: 'app.barTrivia.rounds.questions', defaultMessage: 'questions' },
@@ -95,7 +96,7 @@ export function BarTriviaRoundBoxView({
           {...sortable.handleProps}
           aria-label={intl.formatMessage(messages.dragRound)}
         >
-          ⋮⋮
+          <Icon name="drag" />
         </button>
         <input
           className={styles.name}
@@ -114,7 +115,7 @@ export function BarTriviaRoundBoxView({
           aria-label={intl.formatMessage(messages.roundSettings)}
           onClick={onOpenSettings}
         >
-          ⚙
+          <Icon name="settings" />
         </button>
         <button
           type="button"
@@ -123,7 +124,7 @@ export function BarTriviaRoundBoxView({
           aria-label={intl.formatMessage(isCollapsed ? messages.expand : messages.collapse)}
           onClick={onToggleCollapsed}
         >
-          ▸
+          <Icon name="next" />
         </button>
         <button
           type="button"

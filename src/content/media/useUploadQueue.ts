@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { useApiClient } from '../../services/http/ApiClientContext';
 import { uploadedFileSchema, type UploadedFile } from '../../services/http/mediaFileSchemas';
 import { showToast } from '../../shared/ui/toastStore';
-import { FileTooLargeError, readFileForUpload, type UploadCandidate } from './readFileForUpload';
-
-const messages = defineMessages({
-  tooLarge: {
-    id: 'app.mediaLibrary.fileTooLarge',
-    defaultMessage: '"{name}" was not uploaded: files can be at most {limit} MB.',
-  },
-});
+import { readFileForUpload, type UploadCandidate } from './readFileForUpload';
+import { uploadFailureNotice } from './uploadFailureNotice';
 
 export interface UploadProgress {
   /** 1-based number of the file going up. */
@@ -39,10 +33,12 @@ export function useUploadQueue(onUpload: (file: UploadedFile) => void) {
     async (candidates: readonly UploadCandidate[]) => {
       if (candidates.length === 0) return;
       const total = candidates.length;
+      let fileName = '';
       try {
         for (const [index, candidate] of candidates.entries()) {
           // The batch belongs to the screen that started it.
           if (!isMounted.current) return;
+          fileName = candidate.name;
           const current = index + 1;
           setProgress({ current, total, percent: 0 });
           const { formData } = await readFileForUpload(candidate);
@@ -55,13 +51,8 @@ export function useUploadQueue(onUpload: (file: UploadedFile) => void) {
         }
       } catch (error) {
         console.error('Upload failed:', error);
-        if (error instanceof FileTooLargeError) {
-          const limit = Math.round(error.limitBytes / (1024 * 1024));
-          showToast(
-            intl.formatMessage(messages.tooLarge, { name: error.fileName, limit }),
-            'error',
-          );
-        }
+        const notice = uploadFailureNotice(error, fileName);
+        showToast(intl.formatMessage(notice.message, notice.values), 'error');
       } finally {
         if (isMounted.current) setProgress(null);
       }

@@ -7,8 +7,10 @@ import type { LibraryQuestion } from './libraryQuestion';
 import { LibraryPagination } from './LibraryPagination';
 import type { LibraryEditing } from './useBarTriviaQuestionLibrary';
 import styles from './BarTriviaQuestionLibraryRenderer.module.css';
+import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
+  back: { id: 'app.barTrivia.editor.back', defaultMessage: 'Back' },
   titleNew: { id: 'app.barTrivia.editor.titleNew', defaultMessage: 'New Question' },
   titleEdit: { id: 'app.barTrivia.editor.titleEdit', defaultMessage: 'Edit Question' },
   titleBrowse: {
@@ -85,8 +87,13 @@ export function BarTriviaQuestionLibraryRenderer(props: BarTriviaQuestionLibrary
 
   const editorTitle = (
     <span className={styles.title}>
-      <button type="button" className={styles.backArrow} onClick={props.onCancelEdit}>
-        ←
+      <button
+        type="button"
+        className={styles.backArrow}
+        aria-label={intl.formatMessage(messages.back)}
+        onClick={props.onCancelEdit}
+      >
+        <Icon name="back" />
       </button>
       <FormattedMessage {...(editing === 'new' ? messages.titleNew : messages.titleEdit)} />
     </span>

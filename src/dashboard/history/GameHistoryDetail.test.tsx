@@ -12,6 +12,7 @@ import { clearAuthSession, setAuthSession } from '../../state/session/authSessio
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import { createRecordingRpc } from '../../testing/recordingRpc';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Toast } from '../../shared/ui/Toast';
 import { GameHistoryDetail } from './GameHistoryDetail';
 
 const cloud = setUpSignedInCloud({ apiBase: appConfig });
@@ -31,9 +32,13 @@ async function renderSummary(finalState: HistoryRecordOptions['finalState']) {
   const gameId = await makeHistoryRecord(cloud.host, cloud.venueId, { finalState });
   const onBack = vi.fn();
   const { client, queryClient } = createRecordingRpc(cloud.server.url, cloud.token);
-  renderWithProviders(<GameHistoryDetail gameId={gameId} onBack={onBack} />, {
-    rpc: { client, queryClient },
-  });
+  renderWithProviders(
+    <>
+      <GameHistoryDetail gameId={gameId} onBack={onBack} />
+      <Toast />
+    </>,
+    { rpc: { client, queryClient } },
+  );
   await waitFor(() => expect(screen.queryByText('Loading game details...')).toBeNull());
   return { gameId, onBack };
 }
@@ -76,12 +81,13 @@ describe('GameHistoryDetail', () => {
     expect(within(card('Game Stats')).getAllByRole('definition')).toHaveLength(4);
   });
 
-  it('downloads the card’s picture once for two quick presses and saves it as a PNG', async () => {
+  it('downloads the card’s picture once for two quick presses, saves it as a PNG and says where', async () => {
     const { gameId } = await renderSummary(sampleFinalState);
     const saved: { fileName: string; dataBase64: string }[] = [];
     bridge().handlers[IpcChannel.saveDownload] = (payload) => {
       saved.push(payload as (typeof saved)[number]);
-      return { path: `/downloads/${(payload as { fileName: string }).fileName}` };
+      // The folder held a picture of that name already.
+      return { path: `C:\\Users\\host\\Downloads\\lumzeta-leaderboard-${gameId} (1).png` };
     };
     const imageRequests = vi.fn();
     const send = globalThis.fetch;
@@ -105,6 +111,21 @@ describe('GameHistoryDetail', () => {
     expect(saved.map((entry) => entry.fileName)).toEqual([`lumzeta-leaderboard-${gameId}.png`]);
     const bytes = Buffer.from(saved[0]?.dataBase64 ?? '', 'base64');
     expect([...bytes.subarray(0, 4)]).toEqual(pngSignature);
+    expect(screen.getByRole('status').textContent).toContain(
+      `The picture was saved to your downloads folder as "lumzeta-leaderboard-${gameId} (1).png".`,
+    );
+  });
+
+  it('says so when the picture cannot be saved', async () => {
+    await renderSummary(sampleFinalState);
+    bridge().handlers[IpcChannel.saveDownload] = () => {
+      throw new Error('disk full');
+    };
+    openShare('Game Stats');
+    fireEvent.click(screen.getByRole('button', { name: 'Download Image' }));
+    expect((await screen.findByRole('status')).textContent).toContain(
+      'The picture could not be made or saved. Try again.',
+    );
   });
 
   it('copies the share text, opens X with exactly that text, and closes on Escape', async () => {

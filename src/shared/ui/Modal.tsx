@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import styles from './Modal.module.css';
+import { Icon } from './Icon';
 
 const messages = defineMessages({
   close: { id: 'app.web.modal.close', defaultMessage: 'Close' },
@@ -80,7 +81,7 @@ export function Modal({
             aria-label={intl.formatMessage(messages.close)}
             onClick={onClose}
           >
-            ×
+            <Icon name="close" />
           </button>
         </header>
         <div className={styles.body}>{children}</div>

@@ -8,6 +8,7 @@ import buttons from '../panelButtons.module.css';
 import { AnswerCardView, answerLetter } from './AnswerCardView';
 import { TeamBadgeView } from './TeamBadgeView';
 import styles from './QuestionColumnView.module.css';
+import { Icon } from '../../../shared/ui/Icon';
 
 const messages = defineMessages({
   points: { id: 'app.barTrivia.control.points', defaultMessage: '{points} pts' },
@@ -131,7 +132,8 @@ function RaceControls({ flags, commands }: { flags: GamePanelFlags; commands: Co
           <FormattedMessage {...messages.theirAnswer} />{' '}
           <strong className={claimerAnswer.answer.correct ? styles.right : styles.wrong}>
             {`${answerLetter(claimerAnswer.index)}. ${claimerAnswer.answer.text}`}
-            {claimerAnswer.answer.correct ? ' ✓' : ' ✗'}
+            {' '}
+            <Icon name={claimerAnswer.answer.correct ? 'check' : 'wrong'} />
           </strong>
         </span>
       ) : (
@@ -255,11 +257,11 @@ function MusicControl({ isPlaying, commands }: { isPlaying: boolean; commands: C
         aria-pressed={isPlaying}
         onClick={commands.music}
       >
-        <span aria-hidden="true">{isPlaying ? '⏸' : '▶'}</span>
+        <Icon name={isPlaying ? 'pause' : 'play'} />
         <FormattedMessage {...(isPlaying ? messages.pauseMusic : messages.playMusic)} />
       </button>
       <button type="button" className={buttons.button} onClick={commands.restartMusic}>
-        <span aria-hidden="true">⟲</span>
+        <Icon name="restart" />
         <FormattedMessage {...messages.restartMusic} />
       </button>
     </div>

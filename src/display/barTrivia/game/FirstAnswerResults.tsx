@@ -6,6 +6,7 @@ import { answerLetter, answerTimeText, firstAnswerOutcome } from './barTriviaGam
 import styles from './BarTriviaGameDisplay.module.css';
 import { GameImage } from './GameImage';
 import { TeamBox } from './TeamBox';
+import { Icon } from '../../../shared/ui/Icon';
 
 const messages = defineMessages({
   correctAnswer: { id: 'app.barTrivia.display.correctAnswer', defaultMessage: 'CORRECT ANSWER' },
@@ -105,7 +106,7 @@ export function FirstAnswerResults({
                 >
                   <span aria-hidden>{team.emoji}</span> {team.name}{' '}
                   {answerLetter(submission.answerIndex)}. {answer.text} {timeOf(submission)}{' '}
-                  {submission.isCorrect ? '✓' : '✗'}
+                  <Icon name={submission.isCorrect ? 'check' : 'wrong'} />
                 </li>
               );
             })}

@@ -2,6 +2,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
 import { activeTeamsOf } from './barTriviaGameRules';
 import styles from './BarTriviaGameDisplay.module.css';
+import { Icon } from '../../../shared/ui/Icon';
 
 const messages = defineMessages({
   placeYourWagers: {
@@ -36,7 +37,7 @@ export function WagerPanel({ teams, wagers }: WagerPanelProps) {
               style={{ background: team.color, opacity: hasWagered ? 1 : 0.5 }}
             >
               <span aria-hidden>{team.emoji}</span> {team.name}{' '}
-              <span>{hasWagered ? '✓' : '...'}</span>
+              {hasWagered ? <Icon name="check" /> : <span>...</span>}
             </li>
           );
         })}
