@@ -13,7 +13,6 @@ import {
   renderWithApiClient,
 } from '../../testing/mediaTestSetup';
 import { maxChosenFileBytes } from '../../shared/media/mimeTypesByExtension';
-import { Toast } from '../../shared/ui/Toast';
 import { MediaLibrary } from './MediaLibrary';
 import { MediaPickerModal } from './MediaPickerModal';
 import { processingPollMs } from './useMediaFiles';
@@ -48,10 +47,7 @@ describe('MediaLibrary', () => {
     const uploads = vi.fn();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithApiClient(
-      <>
-        <MediaLibrary />
-        <Toast />
-      </>,
+      <MediaLibrary />,
       cloudApiClient(server, account, { uploadTransport: uploads }),
     );
     // Only the name and the size are looked at before the refusal.

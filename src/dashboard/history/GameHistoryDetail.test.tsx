@@ -12,7 +12,6 @@ import { clearAuthSession, setAuthSession } from '../../state/session/authSessio
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import { createRecordingRpc } from '../../testing/recordingRpc';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Toast } from '../../shared/ui/Toast';
 import { GameHistoryDetail } from './GameHistoryDetail';
 
 const cloud = setUpSignedInCloud({ apiBase: appConfig });
@@ -32,13 +31,9 @@ async function renderSummary(finalState: HistoryRecordOptions['finalState']) {
   const gameId = await makeHistoryRecord(cloud.host, cloud.venueId, { finalState });
   const onBack = vi.fn();
   const { client, queryClient } = createRecordingRpc(cloud.server.url, cloud.token);
-  renderWithProviders(
-    <>
-      <GameHistoryDetail gameId={gameId} onBack={onBack} />
-      <Toast />
-    </>,
-    { rpc: { client, queryClient } },
-  );
+  renderWithProviders(<GameHistoryDetail gameId={gameId} onBack={onBack} />, {
+    rpc: { client, queryClient },
+  });
   await waitFor(() => expect(screen.queryByText('Loading game details...')).toBeNull());
   return { gameId, onBack };
 }
