@@ -182,7 +182,7 @@ describe('WebDashboard', () => {
     await screen.findByRole('region', { name: 'Final Standings' });
     fireEvent.click(screen.getByRole('button', { name: '← Back to History' }));
     expect(location(store)).toBe('/history');
-    await screen.findByText('1 games');
+    await screen.findByText('1 game');
   });
 
   it('opens the pages from the sidebar, and Logout from the account menu', async () => {

@@ -87,7 +87,7 @@ describe.skipIf(!chromiumPath)('the media library in the built interface', () =>
 
     const text = await library.askToDelete('stage.png', /used in 1 question/);
     expect(text).toContain(
-      'This file is used in 1 question(s) and 0 answer(s). Deleting it will unassign it from all of them.',
+      'This file is used in 1 question and 0 answers. Deleting it will unassign it from all of them.',
     );
     await library.confirmDelete('stage.png');
 

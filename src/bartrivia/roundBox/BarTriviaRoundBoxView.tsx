@@ -17,7 +17,10 @@ import { countQuestions, roundQuestionRows } from './roundQuestions';
 import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
-  questions: { id: 'app.barTrivia.rounds.questions', defaultMessage: 'questions' },
+  questions: {
+    id: 'app.barTrivia.rounds.questions',
+    defaultMessage: '{count, plural, one {# question} other {# questions}}',
+  },
   addQuestions: { id: 'app.barTrivia.rounds.addQuestions', defaultMessage: 'Add Questions' },
   roundSettings: { id: 'app.barTrivia.rounds.roundSettings', defaultMessage: 'Round Settings' },
   roundName: { id: 'app.barTrivia.rounds.roundName', defaultMessage: 'Round Name' },
@@ -107,7 +110,10 @@ export function BarTriviaRoundBoxView({
           onChange={(event) => onRename(event.target.value)}
         />
         <span className={styles.badge}>
-          {countQuestions(categories)} <FormattedMessage {...messages.questions} />
+          <FormattedMessage
+            {...messages.questions}
+            values={{ count: countQuestions(categories) }}
+          />
         </span>
         <button
           type="button"

@@ -171,7 +171,7 @@ describe('MediaLibrary', () => {
 
     fireEvent.click(deleteOf(1));
     await act(() => held.release());
-    await screen.findByText(/used in 1 question\(s\) and 0 answer\(s\)/);
+    await screen.findByText(/used in 1 question and 0 answers/);
     fireEvent.click(
       within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
     );

@@ -22,7 +22,8 @@ const messages = defineMessages({
   },
   refused: {
     id: 'app.mediaLibrary.uploadRefused',
-    defaultMessage: '"{name}" was not uploaded: the media library did not accept it. Try again later.',
+    defaultMessage:
+      '"{name}" was not uploaded: the media library did not accept it. Try again later.',
   },
 });
 

@@ -27,12 +27,12 @@ const messages = defineMessages({
   },
   wagering: {
     id: 'app.barTrivia.control.wagering',
-    defaultMessage: 'Wagering: {count} of {total} teams',
+    defaultMessage: 'Wagering: {count} of {total, plural, one {# team} other {# teams}}',
   },
   lockWagers: { id: 'app.barTrivia.control.lockWagers', defaultMessage: 'Lock Wagers' },
   everyoneAnswering: {
     id: 'app.barTrivia.control.everyoneAnswering',
-    defaultMessage: 'Answering: {count} of {total} teams',
+    defaultMessage: 'Answering: {count} of {total, plural, one {# team} other {# teams}}',
   },
   lockAnswers: { id: 'app.barTrivia.control.lockAnswers', defaultMessage: 'Lock Answers' },
   revealAnswer: { id: 'app.barTrivia.control.revealAnswer', defaultMessage: 'Reveal Answer' },
@@ -131,8 +131,7 @@ function RaceControls({ flags, commands }: { flags: GamePanelFlags; commands: Co
         <span>
           <FormattedMessage {...messages.theirAnswer} />{' '}
           <strong className={claimerAnswer.answer.correct ? styles.right : styles.wrong}>
-            {`${answerLetter(claimerAnswer.index)}. ${claimerAnswer.answer.text}`}
-            {' '}
+            {`${answerLetter(claimerAnswer.index)}. ${claimerAnswer.answer.text}`}{' '}
             <Icon name={claimerAnswer.answer.correct ? 'check' : 'wrong'} />
           </strong>
         </span>

@@ -50,7 +50,9 @@ export function renderAnswerCard(answer: BoardAnswer, index: number, context: An
       <span className={styles.letter}>{answerLetter(index)}</span>
       <span className={styles.answerText}>{answer.text}</span>
       {look.showsCheck && <Icon name="check" className={styles.mark} />}
-      {look.showsWrongPick && <Icon name="wrong" className={`${styles.mark} ${styles.wrongPick}`} />}
+      {look.showsWrongPick && (
+        <Icon name="wrong" className={`${styles.mark} ${styles.wrongPick}`} />
+      )}
       {answerMode === 'majorityRules' && isAnyRevealed && (
         <span className={styles.share}>{majorityShare(submissions, index)}%</span>
       )}

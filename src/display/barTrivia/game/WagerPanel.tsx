@@ -11,7 +11,7 @@ const messages = defineMessages({
   },
   teamsWagered: {
     id: 'app.barTrivia.display.teamsWagered',
-    defaultMessage: '{count} of {total} teams wagered',
+    defaultMessage: '{count} of {total, plural, one {# team} other {# teams}} wagered',
   },
 });
 
