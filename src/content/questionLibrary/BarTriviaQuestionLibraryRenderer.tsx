@@ -10,7 +10,10 @@ import styles from './BarTriviaQuestionLibraryRenderer.module.css';
 import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
-  back: { id: 'app.barTrivia.editor.back', defaultMessage: 'Back' },
+  backToLibrary: {
+    id: 'app.barTrivia.questionLibrary.backToLibrary',
+    defaultMessage: 'Back to the library',
+  },
   titleNew: { id: 'app.barTrivia.editor.titleNew', defaultMessage: 'New Question' },
   titleEdit: { id: 'app.barTrivia.editor.titleEdit', defaultMessage: 'Edit Question' },
   titleBrowse: {
@@ -90,7 +93,7 @@ export function BarTriviaQuestionLibraryRenderer(props: BarTriviaQuestionLibrary
       <button
         type="button"
         className={styles.backArrow}
-        aria-label={intl.formatMessage(messages.back)}
+        aria-label={intl.formatMessage(messages.backToLibrary)}
         onClick={props.onCancelEdit}
       >
         <Icon name="back" />
