@@ -9,6 +9,7 @@ import { AnswerCardView, answerLetter } from './AnswerCardView';
 import { TeamBadgeView } from './TeamBadgeView';
 import styles from './QuestionColumnView.module.css';
 import { Icon } from '../../../shared/ui/Icon';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 
 const messages = defineMessages({
   points: { id: 'app.barTrivia.control.points', defaultMessage: '{points} pts' },
@@ -124,7 +125,7 @@ function RaceControls({ flags, commands }: { flags: GamePanelFlags; commands: Co
   return (
     <div className={styles.status}>
       <FormattedMessage {...messages.buzzedIn} />
-      <span className={styles.claimer} style={{ background: claimer.color }}>
+      <span className={styles.claimer} style={teamColorFill(claimer.color)}>
         {claimer.emoji} {claimer.name}
       </span>
       {claimerAnswer && flags.hasClaimerAnswered ? (
