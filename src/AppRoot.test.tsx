@@ -149,7 +149,7 @@ describe('AppRoot', () => {
     expect(screen.getByRole('heading', { name: 'Sign In' })).toBeTruthy();
   });
 
-  it('shows every screen\'s notices through its one host, before and after sign-in', () => {
+  it("shows every screen's notices through its one host, before and after sign-in", () => {
     drawWindow();
     act(() => showToast('Nothing was sent', 'error'));
     expect(screen.getByRole('status').textContent).toContain('Nothing was sent');
