@@ -6,6 +6,7 @@ import { appStore, type AppStore } from './state/store';
 import { BackgroundJobs } from './app/backgroundJobs/BackgroundJobs';
 import { LocalizedMainRoot } from './app/LocalizedMainRoot';
 import { MainWindowRoot } from './app/MainWindowRoot';
+import { AppMenu } from './shared/appMenu/AppMenu';
 import { PersistenceGate } from './app/PersistenceGate';
 import { AuthGate } from './app/signIn/AuthGate';
 import { WindowFrameContext, type WindowFrame } from './app/windowFrame';
@@ -29,6 +30,7 @@ export function AppRoot({ windowType, frame, store = appStore }: AppRootProps) {
         <PersistenceGate persistor={store.persistor}>
           <Provider store={store}>
             <LocalizedMainRoot>
+              <AppMenu placement="frame" />
               <AuthGate>
                 <BackgroundJobs>
                   <MainWindowRoot />
