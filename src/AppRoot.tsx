@@ -6,6 +6,7 @@ import { appStore, type AppStore } from './state/store';
 import { BackgroundJobs } from './app/backgroundJobs/BackgroundJobs';
 import { LocalizedMainRoot } from './app/LocalizedMainRoot';
 import { MainWindowRoot } from './app/MainWindowRoot';
+import { MainWindowTheme } from './app/theme/MainWindowTheme';
 import { PersistenceGate } from './app/PersistenceGate';
 import { AuthGate } from './app/signIn/AuthGate';
 import { WindowFrameContext, type WindowFrame } from './app/windowFrame';
@@ -24,19 +25,21 @@ export function AppRoot({ windowType, frame, store = appStore }: AppRootProps) {
   if (windowType === 'game-window') return <GameWindowRoot />;
   return (
     <WindowFrameContext.Provider value={frame}>
-      <ApiProvider>
-        <PersistenceGate persistor={store.persistor}>
-          <Provider store={store}>
-            <LocalizedMainRoot>
-              <AuthGate>
-                <BackgroundJobs>
-                  <MainWindowRoot />
-                </BackgroundJobs>
-              </AuthGate>
-            </LocalizedMainRoot>
-          </Provider>
-        </PersistenceGate>
-      </ApiProvider>
+      <MainWindowTheme>
+        <ApiProvider>
+          <PersistenceGate persistor={store.persistor}>
+            <Provider store={store}>
+              <LocalizedMainRoot>
+                <AuthGate>
+                  <BackgroundJobs>
+                    <MainWindowRoot />
+                  </BackgroundJobs>
+                </AuthGate>
+              </LocalizedMainRoot>
+            </Provider>
+          </PersistenceGate>
+        </ApiProvider>
+      </MainWindowTheme>
     </WindowFrameContext.Provider>
   );
 }
