@@ -4,11 +4,8 @@ import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { ApiClientProvider } from '../../services/http/ApiClientContext';
 import { cloudApiClient, putFile } from '../../testing/mediaTestSetup';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import {
-  BarTriviaQuestionEditorPanel,
-  type BarTriviaQuestionEditorPanelProps,
-  type LibraryQuestion,
-} from './BarTriviaQuestionEditorPanel';
+import { BarTriviaQuestionEditorPanel } from './BarTriviaQuestionEditorPanel';
+import type { BarTriviaQuestionEditorPanelProps, LibraryQuestion } from './editorPanelTypes';
 
 afterEach(() => {
   cleanup();

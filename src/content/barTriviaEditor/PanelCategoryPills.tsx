@@ -1,6 +1,6 @@
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { CloseButton } from '../../shared/ui/CloseButton';
-import type { PanelCategory } from './BarTriviaQuestionEditorPanel';
+import type { PanelCategory } from './editorPanelTypes';
 import parts from './panelParts.module.css';
 import styles from './PanelCategoryPills.module.css';
 
