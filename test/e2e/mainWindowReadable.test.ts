@@ -2,6 +2,7 @@
 // session of the built interface against the real cloud service and desktop process: axe finds
 // no text too faint for its background, and the main controls lie inside a laptop's window.
 import type { Page } from 'playwright-core';
+import { seedContent } from '../../cloud/seedContent';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signIn, type SignedIn } from '../support/cloudTestServer';
 import {
@@ -25,6 +26,7 @@ import {
   isInsideWindow,
   laptopSize,
   resizeWindow,
+  smallestSize,
 } from './pages/contrast';
 import { DashboardPage } from './pages/dashboardPage';
 import { FamilyFeudHostPage } from './pages/familyFeudHostPage';
@@ -42,6 +44,11 @@ import { SoundsSettingsPage } from './pages/soundsSettingsPage';
 warnWithoutChromium('the main-window readability browser test');
 
 const email = 'readable-host@example.com';
+const english = seedContent.find((content) => content.language === 'en')!;
+const firstSurveyQuestion = english.survey.questions[0]![0];
+const boardCategory = english.board[0]!.category;
+const boardQuestion = english.board[0]!.questions[0]![0];
+const boardSize = english.board.reduce((total, column) => total + column.questions.length, 0);
 
 /** Leaves the covers of the set and question editors by their Back buttons, the topmost (last) first. */
 async function backToSetUp(main: Page): Promise<void> {
@@ -93,6 +100,9 @@ describe.skipIf(!chromiumPath)('the main window at laptop and desktop sizes', ()
     expect.soft(codeBox!.x + codeBox!.width).toBeLessThanOrEqual(formBox!.x + formBox!.width);
     expect.soft(await isInsideWindow(main, form)).toBe(true);
     expect.soft(await doesPageScroll(main)).toBe(false);
+    await resizeWindow(main, smallestSize);
+    expect.soft(await doesPageScroll(main)).toBe(false);
+    await resizeWindow(main, laptopSize);
     expect.soft(violations).toEqual([]);
 
     await signInPage.verify(session.codeFromOutbox(email));
@@ -122,8 +132,11 @@ describe.skipIf(!chromiumPath)('the main window at laptop and desktop sizes', ()
     await processed;
     violations.push(...(await checkScreen(main, 'dashboard-media')));
 
-    await new CalendarPage(main).open();
+    const calendar = new CalendarPage(main);
+    await calendar.open();
     violations.push(...(await checkScreen(main, 'dashboard-calendar')));
+    await calendar.chooseDay(15);
+    violations.push(...(await checkScreen(main, 'dashboard-calendar-day')));
 
     const history = new GameHistoryPage(main);
     await history.open();
@@ -180,6 +193,9 @@ describe.skipIf(!chromiumPath)('the main window at laptop and desktop sizes', ()
     await feud.startGame();
     await main.getByRole('heading', { name: 'Who starts?' }).waitFor({ timeout: 20000 });
     const violations = await checkScreen(main, 'family-feud-introduction');
+    await feud.chooseTeam('Red team');
+    await feud.waitForQuestionView(firstSurveyQuestion);
+    violations.push(...(await checkScreen(main, 'family-feud-question')));
 
     await feud.backToDashboard();
     await new DashboardPage(main).openTwoTeamGame('Jeopardy');
@@ -199,6 +215,11 @@ describe.skipIf(!chromiumPath)('the main window at laptop and desktop sizes', ()
     await jeopardy.startGame();
     await jeopardy.choosePickingTeam('Red team');
     violations.push(...(await checkScreen(main, 'jeopardy-board')));
+    await jeopardy.pickQuestion(boardCategory, 100);
+    await jeopardy.waitForTeamChoice(`QUESTION 1/${boardSize}`, boardQuestion);
+    await jeopardy.chooseTeam('Red team');
+    await jeopardy.waitForControlView(boardQuestion);
+    violations.push(...(await checkScreen(main, 'jeopardy-question')));
     expect.soft(violations).toEqual([]);
   }, 120000);
 
@@ -216,11 +237,31 @@ describe.skipIf(!chromiumPath)('the main window at laptop and desktop sizes', ()
     const start = main.getByRole('button', { name: 'Start Game', exact: true });
     await main.getByText('Teams (1)').waitFor({ timeout: 20000 });
     const violations = await checkScreen(main, 'bar-trivia-lobby');
-    await resizeWindow(main, { width: 1280, height: 720 });
+    await resizeWindow(main, smallestSize);
     expect.soft(await isInsideWindow(main, start)).toBe(true);
     await resizeWindow(main, laptopSize);
     expect.soft(await isInsideWindow(main, start)).toBe(true);
     expect(await start.isEnabled()).toBe(true);
+
+    await host.openConnectRemote();
+    violations.push(...(await checkScreen(main, 'bar-trivia-connect-remote')));
+    await host.closeDialog('Connect Remote');
+    // A round filled from the library's dialog makes the rounds list longer than the window.
+    await main.getByRole('button', { name: 'Add Round', exact: true }).click();
+    const settings = main.getByRole('dialog', { name: 'Round Settings' });
+    await settings.waitFor();
+    violations.push(...(await checkScreen(main, 'bar-trivia-round-settings')));
+    await settings.getByRole('button', { name: 'Continue', exact: true }).click();
+    const library = QuestionLibraryPage.dialog(main);
+    await library.waitForList();
+    await library.selectAll();
+    violations.push(...(await checkScreen(main, 'bar-trivia-question-library')));
+    await library.done();
+    await expect.poll(() => start.isEnabled()).toBe(true);
+    await resizeWindow(main, smallestSize);
+    expect.soft(await doesPageScroll(main)).toBe(true);
+    expect.soft(await isInsideWindow(main, start)).toBe(true);
+    await resizeWindow(main, laptopSize);
 
     await start.click();
     const between = new BarTriviaRoundTransitionPanel(main);
@@ -232,7 +273,7 @@ describe.skipIf(!chromiumPath)('the main window at laptop and desktop sizes', ()
     await game.waitForText('Question 1 of');
     violations.push(...(await checkScreen(main, 'bar-trivia-in-play')));
     const reveal = main.getByRole('button', { name: 'Reveal Answer', exact: true });
-    await resizeWindow(main, { width: 1280, height: 720 });
+    await resizeWindow(main, smallestSize);
     expect.soft(await isInsideWindow(main, reveal)).toBe(true);
     await resizeWindow(main, laptopSize);
 

@@ -19,6 +19,9 @@ export const windowSizes: readonly WindowSize[] = [
 
 export const laptopSize = windowSizes[0]!;
 
+/** The smallest window the main window's screens are laid out for. */
+export const smallestSize: WindowSize = { width: 1280, height: 720 };
+
 const screenshotFolder = join(process.cwd(), 'test-results', 'main-window');
 
 /** The page's drawing area as a window of that size gives it. */
