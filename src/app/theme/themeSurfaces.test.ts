@@ -1,7 +1,7 @@
 // Every surface of the main window names its text colour beside its background, so that none
 // inherits a text colour meant for the surface under it (light cards on the dark page did).
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const root = join(import.meta.dirname, '..', '..', '..');
@@ -25,7 +25,7 @@ interface Rule {
 }
 
 /** The innermost rules of a style sheet: those inside @media too, comments dropped. */
-export function readRules(css: string): Rule[] {
+function readRules(css: string): Rule[] {
   const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
   return [...text.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(([, selector, body]) => ({
     selector: selector!.trim(),
@@ -40,7 +40,7 @@ export function readRules(css: string): Rule[] {
 }
 
 /** Whether a background value paints an opaque surface that text would sit on. */
-export function isOpaqueSurface(background: string): boolean {
+function isOpaqueSurface(background: string): boolean {
   const value = background.trim().toLowerCase();
   if (/^var\(--[a-z-]*background\)$/.test(value)) return true;
   if (/^#[0-9a-f]{3}([0-9a-f]{3})?$/.test(value)) return true;
@@ -77,7 +77,7 @@ describe('the main window style sheets', () => {
             background !== undefined && isOpaqueSurface(background) && !declarations.has('color')
           );
         })
-        .map(({ selector }) => `${relative(root, join(root, file))}: ${selector}`),
+        .map(({ selector }) => `${file}: ${selector}`),
     );
     expect(missing).toEqual([]);
   });
