@@ -8,6 +8,7 @@ import buttons from '../panelButtons.module.css';
 import { AnswerCardView, answerLetter } from './AnswerCardView';
 import { TeamBadgeView } from './TeamBadgeView';
 import styles from './QuestionColumnView.module.css';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 
 const messages = defineMessages({
   points: { id: 'app.barTrivia.control.points', defaultMessage: '{points} pts' },
@@ -123,7 +124,7 @@ function RaceControls({ flags, commands }: { flags: GamePanelFlags; commands: Co
   return (
     <div className={styles.status}>
       <FormattedMessage {...messages.buzzedIn} />
-      <span className={styles.claimer} style={{ background: claimer.color }}>
+      <span className={styles.claimer} style={teamColorFill(claimer.color)}>
         {claimer.emoji} {claimer.name}
       </span>
       {claimerAnswer && flags.hasClaimerAnswered ? (

@@ -1,6 +1,7 @@
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import styles from './TeamsColumnView.module.css';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 
 const messages = defineMessages({
   scores: { id: 'app.barTrivia.control.scores', defaultMessage: 'Scores' },
@@ -46,7 +47,7 @@ export function TeamsColumnView({
           <li
             key={team.id}
             className={`${styles.team} ${team.knockedOut ? styles.knockedOut : ''}`}
-            style={{ background: team.knockedOut ? knockedOutColor : team.color }}
+            style={teamColorFill(team.knockedOut ? knockedOutColor : team.color)}
           >
             <span className={styles.rank}>{`#${index + 1}`}</span>
             <span>{team.emoji}</span>

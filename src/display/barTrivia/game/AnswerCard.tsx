@@ -5,8 +5,9 @@ import type {
 } from '../../../shared/domain/barTriviaTypes';
 import type { BoardAnswer } from '../../../shared/domain/types';
 import { answerCardLook, answerLetter, majorityShare } from './barTriviaGameRules';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
-import { GameImage } from './GameImage';
+import { MediaFileView } from '../../../shared/media/MediaFileView';
 
 /** What every card of the screen shares: the question's answers, the picks and the teams. */
 export interface AnswerCardContext {
@@ -59,7 +60,7 @@ export function renderAnswerCard(answer: BoardAnswer, index: number, context: An
             <span
               key={`${team.id}-${at}`}
               className={styles.badge}
-              style={{ background: team.color }}
+              style={teamColorFill(team.color)}
               title={team.name}
             >
               {team.emoji}
@@ -68,7 +69,12 @@ export function renderAnswerCard(answer: BoardAnswer, index: number, context: An
         </span>
       )}
       {imageFileId != null && (
-        <GameImage fileId={imageFileId} alt={answer.text} className={styles.answerImage} />
+        <MediaFileView
+          fileId={imageFileId}
+          mimeType={answer.imageMimeType}
+          alt={answer.text}
+          className={styles.answerImage}
+        />
       )}
     </li>
   );

@@ -1,7 +1,19 @@
 import { defineMessages, useIntl } from 'react-intl';
 import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import { activeTeamsOf } from './barTriviaGameRules';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
+import { FittedList } from '../../fit/FittedList';
+import type { FittedListSpec } from '../../fit/fittedListPlan';
+
+const rowSpec: FittedListSpec = {
+  minItemWidth: 440,
+  maxColumns: 3,
+  itemHeight: 64,
+  minItemHeight: 44,
+  gap: 10,
+  columnGap: 24,
+};
 
 const messages = defineMessages({
   placeYourWagers: {
@@ -25,22 +37,25 @@ export function WagerPanel({ teams, wagers }: WagerPanelProps) {
   return (
     <section className={styles.wagers}>
       <h2>{intl.formatMessage(messages.placeYourWagers)}</h2>
-      <ul>
-        {active.map((team) => {
+      <FittedList
+        items={active}
+        spec={rowSpec}
+        ordered={false}
+        renderItem={(team) => {
           // A wager of 0 is still a wager.
           const hasWagered = Object.hasOwn(wagers, team.id);
           return (
             <li
               key={team.id}
               className={styles.wagerRow}
-              style={{ background: team.color, opacity: hasWagered ? 1 : 0.5 }}
+              style={{ ...teamColorFill(team.color), opacity: hasWagered ? 1 : 0.5 }}
             >
               <span aria-hidden>{team.emoji}</span> {team.name}{' '}
               <span>{hasWagered ? '✓' : '...'}</span>
             </li>
           );
-        })}
-      </ul>
+        }}
+      />
       <p>
         {intl.formatMessage(messages.teamsWagered, {
           count: Object.keys(wagers).length,

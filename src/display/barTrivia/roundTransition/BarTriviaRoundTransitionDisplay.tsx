@@ -5,6 +5,8 @@ import type {
   RoundScore,
   ScoreDisplay,
 } from '../../../shared/domain/barTriviaTypes';
+import { FittedList } from '../../fit/FittedList';
+import { standingRowSpec } from '../standingRows';
 import styles from './BarTriviaRoundTransitionDisplay.module.css';
 import {
   describeAnswerMode,
@@ -94,8 +96,10 @@ export function BarTriviaRoundTransitionDisplay({
           {scoreDisplay === 'hiddenUntilEnd' ? null : (
             <>
               <h2 className={styles.heading}>{intl.formatMessage(messages.standings)}</h2>
-              <ol className={styles.rows}>
-                {standingsOf(teams).map((team, index) => {
+              <FittedList
+                items={standingsOf(teams)}
+                spec={standingRowSpec}
+                renderItem={(team, index) => {
                   const gain = formatGain(gains[team.id]);
                   return (
                     <li key={team.id} className={styles.row} data-testid="standing-row">
@@ -107,8 +111,8 @@ export function BarTriviaRoundTransitionDisplay({
                       {gain === null ? null : <span className={styles.gain}>({gain})</span>}
                     </li>
                   );
-                })}
-              </ol>
+                }}
+              />
             </>
           )}
         </section>
