@@ -7,6 +7,7 @@ import { BackgroundJobs } from './app/backgroundJobs/BackgroundJobs';
 import { LocalizedMainRoot } from './app/LocalizedMainRoot';
 import { MainWindowRoot } from './app/MainWindowRoot';
 import { MainWindowTheme } from './app/theme/MainWindowTheme';
+import { AppMenu } from './shared/appMenu/AppMenu';
 import { PersistenceGate } from './app/PersistenceGate';
 import { AuthGate } from './app/signIn/AuthGate';
 import { WindowFrameContext, type WindowFrame } from './app/windowFrame';
@@ -30,6 +31,7 @@ export function AppRoot({ windowType, frame, store = appStore }: AppRootProps) {
           <PersistenceGate persistor={store.persistor}>
             <Provider store={store}>
               <LocalizedMainRoot>
+                <AppMenu placement="frame" />
                 <AuthGate>
                   <BackgroundJobs>
                     <MainWindowRoot />

@@ -1,3 +1,4 @@
+import { AppMenu } from '../shared/appMenu/AppMenu';
 import type { GameDisplayState } from '../shared/displayState';
 import { DisplayErrorBoundary } from './DisplayErrorBoundary';
 import { useDisplayTheme } from './displayThemeContext';
@@ -29,6 +30,8 @@ export function GameWindowFrame({ displayState }: { displayState: GameDisplaySta
           <GameDisplaySwitch displayState={displayState} />
         </DisplayErrorBoundary>
       </div>
+      {/* Outside the scaled canvas: the corner of the window itself. */}
+      <AppMenu placement="corner" />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { formatMinutes, formatTimeOfDay } from './calendarDates';
 import { plannedDotLook, type PastGame, type PlannedGame } from './calendarGames';
-import { calendarDetailMonthNames } from './calendarNames';
+import { calendarMonthName } from './calendarNames';
 import styles from './CalendarDayDetail.module.css';
 
 const messages = defineMessages({
@@ -54,11 +54,11 @@ export function CalendarDayDetail({
   onDeletePlannedGame,
   onOpenPastGame,
 }: CalendarDayDetailProps) {
-  const monthName = calendarDetailMonthNames[month];
+  const monthName = calendarMonthName(useIntl(), month);
   return (
     <section className={styles.detail} aria-labelledby="calendar-day-title">
       <h2 id="calendar-day-title" className={styles.title}>
-        {monthName && <FormattedMessage {...monthName} />} {day}, {year}
+        {monthName} {day}, {year}
       </h2>
       <h3 className={styles.heading}>
         <FormattedMessage {...messages.plannedGames} />

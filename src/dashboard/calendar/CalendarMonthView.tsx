@@ -2,7 +2,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import type { CalendarCell } from './calendarDates';
 import { gamesOfDay, plannedDotLook, type PastGame, type PlannedGame } from './calendarGames';
-import { calendarMonthNames, calendarWeekdayNames } from './calendarNames';
+import { calendarMonthName, calendarWeekdayNames } from './calendarNames';
 import styles from './CalendarMonthView.module.css';
 
 const messages = defineMessages({
@@ -57,7 +57,7 @@ export function CalendarMonthView({
   detail,
 }: CalendarMonthViewProps) {
   const intl = useIntl();
-  const monthName = calendarMonthNames[month];
+  const monthName = calendarMonthName(intl, month);
   return (
     <div className={styles.calendar}>
       <div className={styles.month}>
@@ -70,7 +70,7 @@ export function CalendarMonthView({
             ‹
           </button>
           <h2 className={styles.title}>
-            {monthName && <FormattedMessage {...monthName} />} {year}
+            {monthName} {year}
           </h2>
           <button
             type="button"
@@ -81,9 +81,9 @@ export function CalendarMonthView({
           </button>
         </div>
         <div className={styles.grid} role="grid">
-          {calendarWeekdayNames.map((name) => (
-            <div key={name.id} className={styles.weekday} role="columnheader">
-              <FormattedMessage {...name} />
+          {calendarWeekdayNames(intl).map((name) => (
+            <div key={name} className={styles.weekday} role="columnheader">
+              {name}
             </div>
           ))}
           {cells.map((cell, index) => {
