@@ -318,17 +318,19 @@ export function QuestionColumnView({
           />
         ))}
       </ol>
-      {flags.isRace ? (
-        <RaceControls flags={flags} commands={commands} />
-      ) : (
-        <GroupControls
-          flags={flags}
-          counts={counts}
-          answeredTeams={answeredTeams}
-          commands={commands}
-        />
-      )}
-      <ActionButtons flags={flags} commands={commands} />
+      <div className={styles.controls}>
+        {flags.isRace ? (
+          <RaceControls flags={flags} commands={commands} />
+        ) : (
+          <GroupControls
+            flags={flags}
+            counts={counts}
+            answeredTeams={answeredTeams}
+            commands={commands}
+          />
+        )}
+        <ActionButtons flags={flags} commands={commands} />
+      </div>
       {question.audioFileId != null && (
         <MusicControl isPlaying={isMusicPlaying} commands={commands} />
       )}
