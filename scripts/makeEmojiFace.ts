@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const packageName = '@fontsource/noto-color-emoji';
+const packageName = '@infolektuell/noto-color-emoji';
 export const emojiFaceCssPath = path.join(root, 'src/shared/ui/emojiFace.css');
 
 const header = `/*

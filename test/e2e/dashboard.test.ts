@@ -17,7 +17,7 @@ import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { BrandLogoSettingsPage } from './pages/brandLogoSettingsPage';
 import { CalendarPage } from './pages/calendarPage';
 import { DashboardPage } from './pages/dashboardPage';
-import { facesDrawing } from './pages/glyphFaces';
+import { colouredPixelsOf, facesDrawing } from './pages/glyphFaces';
 
 warnWithoutChromium('the dashboard browser test');
 
@@ -64,6 +64,9 @@ describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
     const faces = await facesDrawing(session.main, emoji);
     expect(faces.length).toBeGreaterThanOrEqual(7 + 1 + 2 + 1);
     expect(faces.map((face) => face.join())).toEqual(faces.map(() => 'Noto Color Emoji (bundled)'));
+    // And the face paints them, in colour.
+    const painted = await Promise.all((await emoji.all()).map((one) => colouredPixelsOf(one)));
+    expect(painted.reduce((sum, pixels) => sum + pixels, 0)).toBeGreaterThan(500);
     // Interface symbols are pictures, not characters that no emoji face and few text faces hold.
     const symbols = /[←→‹›⋮☰⧉×✓✗▸⏸⟲♫♪]|⚙(?!\uFE0F)/gu;
     expect((await session.main.locator('body').innerText()).match(symbols)).toBeNull();

@@ -38,3 +38,29 @@ export async function facesDrawing(page: Page, elements: Locator): Promise<Drawn
     );
   }
 }
+
+/**
+ * How many strongly coloured pixels the element's text paints when drawn in its own font on a
+ * canvas: a face that is chosen but cannot paint its glyphs leaves none.
+ */
+export async function colouredPixelsOf(element: Locator): Promise<number> {
+  return element.evaluate(async (node) => {
+    const family = getComputedStyle(node).fontFamily;
+    const text = node.textContent ?? '';
+    await document.fonts.load(`48px ${family}`, text);
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 80;
+    const context = canvas.getContext('2d')!;
+    context.font = `48px ${family}`;
+    context.textBaseline = 'top';
+    context.fillText(text, 4, 4);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let coloured = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r = 0, g = 0, b = 0, a = 0] = data.subarray(i, i + 4);
+      if (a > 128 && Math.max(r, g, b) - Math.min(r, g, b) > 60) coloured += 1;
+    }
+    return coloured;
+  });
+}
