@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { QueryClient } from '@tanstack/react-query';
 import { ApiProvider } from '../services/rpc/ApiProvider';
+import { RemoteControlKeysGate } from '../services/sockets/RemoteControlKeysGate';
 import { createRpcClient, createRpcQueryClient, type RpcClient } from '../services/rpc/rpcClient';
 import { TranslationProvider } from '../shared/i18n/TranslationProvider';
 import { memoryStorage } from '../state/persistence/keyValueStorage';
@@ -54,7 +55,9 @@ function makeProviders({ preloadedState, locale = 'en', store, rpc }: ProvidersO
     return (
       <ApiProvider client={client} queryClient={queryClient}>
         <Provider store={usedStore}>
-          <TranslationProvider locale={locale}>{children}</TranslationProvider>
+          <TranslationProvider locale={locale}>
+            <RemoteControlKeysGate>{children}</RemoteControlKeysGate>
+          </TranslationProvider>
         </Provider>
       </ApiProvider>
     );
