@@ -24,7 +24,11 @@ export function VenueNameInput({ onChange, onEnter, onEscape, ...field }: VenueN
       onChange={(event) => onChange(event.target.value)}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onEnter();
-        if (event.key === 'Escape') onEscape();
+        if (event.key === 'Escape') {
+          // Ends the rename or the add only, not a layer around the field.
+          event.stopPropagation();
+          onEscape();
+        }
       }}
     />
   );
