@@ -19,6 +19,7 @@ export default defineConfig({
             'scripts/**/*.test.ts',
             'test/support/**/*.test.ts',
             'test/reliability/**/*.test.ts',
+            'test/integration/**/*.test.ts',
           ],
         },
       },

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { io as connectClient } from 'socket.io-client';
 import { SocketEvent, emitWithAck } from '../src/shared/protocol';
-import { GameSocketClient } from '../src/services/sockets/GameSocketClient';
 import { makeBarTriviaRecord, teamOfDevices } from '../test/support/barTriviaRecords';
 import { SimulatedPhone } from '../test/support/simulatedPhone';
 import { attachCloudSocket } from './cloudSocket';
@@ -366,41 +365,6 @@ describe('bar trivia between phones and the host', () => {
   });
 });
 
-describe("the application's own host client", () => {
-  it('holds the lock, shows a code, and hears the buzz and answer of a phone that joined by it', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const account = await signIn(test, 'ann@example.com');
-    const venueId = await firstVenue(account);
-    const client = new GameSocketClient(test.url, {
-      getToken: () => account.token,
-      io: { transports: ['websocket'], reconnection: false, forceNew: true },
-    });
-    try {
-      await new Promise<void>((resolve) => client.on(SocketEvent.CONNECT, () => resolve()));
-      expect(await client.join('default')).toEqual({ hasJoined: true });
-      expect(await client.setRole('host')).toEqual({ isAcquired: true });
-      const lock = await client.setLock('ann-laptop', 'barTrivia', venueId);
-      expect(lock).toMatchObject({ isAcquired: true, playerCode: expect.any(String) });
-
-      const buzzes: unknown[] = [];
-      const answers: unknown[] = [];
-      client.on(SocketEvent.BAR_TRIVIA_BUZZ_RESULT, (payload) => buzzes.push(payload));
-      client.on(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, (payload) => answers.push(payload));
-      const phone = await joinPlayer(lock.playerCode!, 'device-red');
-      client.setState(makeBarTriviaRecord({ teams: [teamOfDevices('team-red', ['device-red'])] }));
-      await phone.waitForRecord(() => true);
-
-      expect(await phone.buzz('team-red')).toEqual({ success: true, won: true });
-      expect(await phone.submitAnswer('team-red', 1, 99)).toEqual({ success: true });
-      await expect.poll(() => answers.length).toBe(1);
-      expect(buzzes).toEqual([{ teamId: 'team-red', timestamp: clock }]);
-      expect(answers).toEqual([{ teamId: 'team-red', answerIndex: 1, timestamp: 99 }]);
-    } finally {
-      client.disconnect();
-    }
-  });
-});
-
 describe('malformed input', () => {
   it.each([
     [SocketEvent.JOIN, [{ connectionCode: 42 }]],
@@ -580,7 +544,7 @@ describe('bounded work per room and per connection', () => {
     expect(logs.some((line) => line.includes('too many failed joins'))).toBe(true);
   });
 
-  it('refuses joins from an address that failed too often, until its window passes', async () => {
+  it('refuses codes from an address whose wrong codes spent its budget, saying when to retry', async () => {
     await restartWith({ failedJoinsPerAddress: 6, failedJoinWindowMs: 60_000 });
     const { lock } = await startHost('ann@example.com');
     for (let guesser = 0; guesser < 3; guesser += 1) {
@@ -591,8 +555,12 @@ describe('bounded work per room and per connection', () => {
     }
 
     const late = await connect();
-    expect(await late.join(lock.connectionCode!)).toEqual({ hasJoined: false });
-    clock += 60_000;
+    expect(await late.join(lock.connectionCode!)).toEqual({
+      hasJoined: false,
+      reason: 'Too many wrong codes from this network; try again in 10 s',
+    });
+    // The budget refills by one code every tenth of its window.
+    clock += 10_000;
     const later = await connect();
     expect(await later.join(lock.connectionCode!)).toEqual({ hasJoined: true });
   });

@@ -57,18 +57,16 @@ export interface CloudSocketOptions {
   onRecordSent?: (sendMs: number) => void;
   /** Failed joins a connection may make before it is disconnected. */
   failedJoinsPerConnection?: number;
-  /** Failed joins an address may make per window before its joins are refused for the window. */
+  /**
+   * Wrong codes an address may try at once; the budget refills wholly in `failedJoinWindowMs`.
+   * While it is spent the address may try no code, but a device rejoins with its key.
+   */
   failedJoinsPerAddress?: number;
   failedJoinWindowMs?: number;
   /** Device keys a room keeps at most; further devices are refused while it is full. */
   maxDeviceKeysPerRoom?: number;
   /** Bytes waiting for a receiver above which it gets only the latest record once it drains. */
   stalledReceiverBytes?: number;
-}
-
-interface AddressFailures {
-  count: number;
-  windowStartedAt: number;
 }
 
 type Ack = SocketAck;
@@ -129,7 +127,7 @@ class CloudSocketServer {
   private readonly failedJoinsPerAddress: number;
   private readonly failedJoinWindowMs: number;
   private readonly rooms = new Map<string, CloudRoom>();
-  private readonly failuresByAddress = new Map<string, AddressFailures>();
+  private readonly wrongCodesByAddress = new Map<string, EventRate>();
   readonly connections = new Map<string, CloudConnection>();
 
   constructor(
@@ -172,33 +170,32 @@ class CloudSocketServer {
     });
   }
 
-  /** Whether the address has used up its failed joins of the current window. */
-  isJoinBlocked(address: string): boolean {
-    const failures = this.failuresByAddress.get(address);
-    if (!failures) return false;
-    if (this.now() - failures.windowStartedAt >= this.failedJoinWindowMs) {
-      this.failuresByAddress.delete(address);
-      return false;
-    }
-    return failures.count >= this.failedJoinsPerAddress;
+  /** How long the address must wait before it may try a code; 0 while its budget lasts. */
+  codeWaitMs(address: string): number {
+    return this.wrongCodesByAddress.get(address)?.waitMs() ?? 0;
   }
 
-  noteFailedJoin(address: string): void {
-    const now = this.now();
-    const failures = this.failuresByAddress.get(address);
-    if (failures && now - failures.windowStartedAt < this.failedJoinWindowMs) {
-      failures.count += 1;
-      return;
+  /**
+   * A wrong code spends one of the address's budget. Phones of one venue share its address, so
+   * the budget is far above what a room's typing errors reach and refills within the window.
+   */
+  spendWrongCode(address: string): void {
+    let budget = this.wrongCodesByAddress.get(address);
+    if (!budget) {
+      if (this.wrongCodesByAddress.size >= 10_000) this.forgetRefilledBudgets();
+      budget = new EventRate(
+        this.failedJoinsPerAddress,
+        (this.failedJoinsPerAddress * 1000) / this.failedJoinWindowMs,
+        this.now,
+      );
+      this.wrongCodesByAddress.set(address, budget);
     }
-    if (this.failuresByAddress.size >= 10_000) this.forgetOldFailures(now);
-    this.failuresByAddress.set(address, { count: 1, windowStartedAt: now });
+    budget.take();
   }
 
-  private forgetOldFailures(now: number): void {
-    for (const [address, failures] of this.failuresByAddress) {
-      if (now - failures.windowStartedAt >= this.failedJoinWindowMs) {
-        this.failuresByAddress.delete(address);
-      }
+  private forgetRefilledBudgets(): void {
+    for (const [address, budget] of this.wrongCodesByAddress) {
+      if (budget.isFull()) this.wrongCodesByAddress.delete(address);
     }
   }
 
@@ -289,6 +286,8 @@ class CloudConnection {
   private readonly deviceIds = new Set<string>();
   private readonly playerEvents: EventRate;
   private isRateLogged = false;
+  /** Logs what this connection sends that is refused, within its budget. */
+  private readonly refuse: (line: string) => void;
   /** The latest record held back while this receiver's socket drains. */
   private pendingRecord: unknown = undefined;
   private isClosed = false;
@@ -314,11 +313,13 @@ class CloudConnection {
       server.recordIntervalMs,
     );
 
-    guardIncoming(socket, {
+    const guard = guardIncoming(socket, {
       handledEvents,
       log: (line) => this.log(line),
       admit: (event, args) => this.admit(event, args),
+      now: server.now,
     });
+    this.refuse = (line) => guard.refuse(line);
     this.handle(SocketEvent.SET_LOCK, setLockPayloadSchema, (payload, ack) =>
       ack?.(this.setLock(payload)),
     );
@@ -359,7 +360,7 @@ class CloudConnection {
     }
     if (!this.isRateLogged) {
       this.isRateLogged = true;
-      this.log(`dropping "${event}" and what follows: more events than a person can press`);
+      this.refuse(`dropping "${event}" and what follows: more events than a person can press`);
     }
     const ack = args[args.length - 1];
     const rule = (ackRules as Record<string, { fallback: unknown } | undefined>)[event];
@@ -400,17 +401,26 @@ class CloudConnection {
     return this.socket.handshake.address;
   }
 
-  /** Whether the address may try a code now; a refused try counts as a failed join. */
-  private mayTryCode(): boolean {
-    if (!this.server.isJoinBlocked(this.address)) return true;
-    this.log('refused a join: too many failed joins from its address');
-    this.joinFailed();
-    return false;
+  /**
+   * Why the address may not try a code now, for the phone to show, or null when it may. A
+   * refused try counts against this connection.
+   */
+  private codeRefusal(): string | null {
+    const waitMs = this.server.codeWaitMs(this.address);
+    if (waitMs === 0) return null;
+    this.refuse('refused a join: too many wrong codes from its address');
+    this.countFailedJoin();
+    return `Too many wrong codes from this network; try again in ${Math.ceil(waitMs / 1000)} s`;
   }
 
-  /** Counts a failed join; a connection that keeps guessing is sent away. */
+  /** A wrong code or key: spends the address's budget and counts against this connection. */
   private joinFailed(): void {
-    this.server.noteFailedJoin(this.address);
+    this.server.spendWrongCode(this.address);
+    this.countFailedJoin();
+  }
+
+  /** A connection that keeps guessing is sent away. */
+  private countFailedJoin(): void {
     this.failedJoins += 1;
     if (this.failedJoins >= this.server.failedJoinsPerConnection) {
       this.log('disconnected: too many failed joins');
@@ -432,7 +442,7 @@ class CloudConnection {
     handler: (payload: T, ack: Ack | undefined) => void,
   ): void {
     onCheckedEvent(this.socket, event, schema, handler, {
-      malformed: (name) => this.log(`dropped a malformed "${name}" payload`),
+      malformed: (name) => this.refuse(`dropped a malformed "${name}" payload`),
       failed: (name, error) => this.log(`handling "${name}" failed: ${logText(error, 300)}`),
     });
   }
@@ -447,19 +457,19 @@ class CloudConnection {
     // Without the account check anyone could claim a venue's room and its codes by its id.
     const account = this.account();
     if (!account) {
-      this.log('refused the lock: not signed in');
+      this.refuse('refused the lock: not signed in');
       return refusedLock;
     }
     let key: string;
     if (venueId !== undefined) {
       if (!this.server.context.isVenueOfAccount(account.id, venueId)) {
-        this.log(`refused the lock: venue ${venueId} is not the account's`);
+        this.refuse(`refused the lock: venue ${venueId} is not the account's`);
         return refusedLock;
       }
       key = `venue:${venueId}`;
     } else {
       if (deviceId.length === 0 || deviceId.length > maxDeviceIdLength) {
-        this.log('refused the lock: no usable device id');
+        this.refuse('refused the lock: no usable device id');
         return refusedLock;
       }
       key = `device:${account.id}:${deviceId}`;
@@ -487,10 +497,11 @@ class CloudConnection {
       this.joinedBy = 'own';
       return { hasJoined: true };
     }
-    if (!this.mayTryCode()) return { hasJoined: false };
+    const refusal = this.codeRefusal();
+    if (refusal !== null) return { hasJoined: false, reason: refusal };
     const room = this.server.roomOfCode(connectionCode);
     if (!room) {
-      this.log('tried an unknown code');
+      this.refuse('tried an unknown code');
       this.joinFailed();
       return { hasJoined: false };
     }
@@ -564,7 +575,7 @@ class CloudConnection {
   private setRole(role: DeviceRole): SetRoleAck {
     if (!this.room) return { isAcquired: false };
     if (!playerRoles.has(role) && !this.mayActAsHost()) {
-      this.log(`refused the role ${role}: joined by the player code`);
+      this.refuse(`refused the role ${role}: joined by the player code`);
       return { isAcquired: false };
     }
     this.log(`setting role to ${role}`);
@@ -584,7 +595,7 @@ class CloudConnection {
 
   private setState(state: unknown): void {
     if (!this.mayActAsHost()) {
-      this.log('dropped a record: joined by the player code');
+      this.refuse('dropped a record: joined by the player code');
       return;
     }
     this.lastRecord = state;
@@ -629,10 +640,16 @@ class CloudConnection {
       SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
       schemas[SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER],
       (payload, ack) => {
-        if (!this.mayTryCode()) return ack?.({ hasJoined: false });
         const room = this.server.roomOfCode(payload.playerCode);
+        // A device the room already let in comes back with its key whatever its network did.
+        const isRejoin =
+          room !== null &&
+          payload.playerKey !== undefined &&
+          room.holdsKey(payload.deviceId, payload.playerKey);
+        const refusal = isRejoin ? null : this.codeRefusal();
+        if (refusal !== null) return ack?.({ hasJoined: false, reason: refusal });
         if (!room) {
-          this.log('tried an unknown player code');
+          this.refuse('tried an unknown player code');
           this.joinFailed();
           return ack?.({ hasJoined: false });
         }
@@ -640,7 +657,7 @@ class CloudConnection {
           !this.deviceIds.has(payload.deviceId) &&
           this.deviceIds.size >= maxDevicesPerConnection
         ) {
-          this.log('refused a join: too many devices on one connection');
+          this.refuse('refused a join: too many devices on one connection');
           return ack?.({ hasJoined: false });
         }
         const playerKey = room.admitPlayer(
@@ -649,11 +666,11 @@ class CloudConnection {
           this.server.maxDeviceKeysPerRoom,
         );
         if (playerKey === 'full') {
-          this.log('refused a join: the room keeps no more devices');
+          this.refuse('refused a join: the room keeps no more devices');
           return ack?.({ hasJoined: false });
         }
         if (playerKey === null) {
-          this.log('tried to join as a device it holds no key for');
+          this.refuse('tried to join as a device it holds no key for');
           this.joinFailed();
           return ack?.({ hasJoined: false });
         }
@@ -761,7 +778,7 @@ class CloudConnection {
     this.handle(event, schema, (payload, ack) => {
       const room = this.room;
       if (!this.player || !room) {
-        this.log(`"${event}" before joining as a player`);
+        this.refuse(`"${event}" before joining as a player`);
         return ack?.({ success: false, won: false });
       }
       const answer = handler(payload, this.player, room);
@@ -788,11 +805,11 @@ class CloudConnection {
     const room = this.room;
     const hosts = room ? this.server.hostIdsOf(room) : [];
     if (!room || !hosts.includes(this.id)) {
-      this.log(`"${event}" from a client that is not the room's host`);
+      this.refuse(`"${event}" from a client that is not the room's host`);
       return;
     }
     const request = room.requests.get(requestId);
-    if (!request) return this.log(`"${event}" for an unknown request`);
+    if (!request) return this.refuse(`"${event}" for an unknown request`);
     room.requests.delete(requestId);
     const targets = [...new Set([request.socketId, ...hosts])].filter((id) => id !== this.id);
     this.server.sendTo(targets, event, { requestId });

@@ -1,6 +1,6 @@
 // Question sets, library questions and categories of one account, beside the system content every
 // account reads (owner null). System rows are never changed through these functions.
-import type { QuestionType } from '../src/state/types';
+import type { QuestionType } from '../src/shared/domain/types';
 import type { CloudDatabase } from './database';
 import { CloudError, notFound } from './errors';
 

@@ -1,7 +1,17 @@
 // Media files of an account: bytes in the data folder under generated names, records in the database.
 // An upload is "processing" for a moment (the conversion step of the product's service), then "ready".
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import type { CloudDatabase } from './database';
 import { notFound } from './errors';
@@ -71,16 +81,63 @@ export function displayName(name: string): string {
 
 export type Schedule = (task: () => void, delayMs: number) => void;
 
+/** The steps of an upload, in order; a stop between any two leaves nothing the start keeps. */
+export type UploadStep = 'written' | 'synced' | 'renamed' | 'recorded';
+
+export interface FileStoreOptions {
+  log?: (line: string) => void;
+  /**
+   * Files without a row are removed at start once they are this old: younger ones may be an
+   * upload of a service still running on the same folder.
+   */
+  orphanGraceMs?: number;
+  /** Called after each step of an upload, for tests that stop the process there. */
+  afterStep?: (step: UploadStep) => void;
+}
+
+/** Bytes on their way in; renamed into place only once synced. */
+const partSuffix = '.part';
+
+function writeSynced(path: string, bytes: Uint8Array, afterStep: (step: UploadStep) => void) {
+  const fd = openSync(path, 'wx', 0o600);
+  try {
+    for (let offset = 0; offset < bytes.byteLength;) {
+      offset += writeSync(fd, bytes, offset, bytes.byteLength - offset);
+    }
+    afterStep('written');
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+  afterStep('synced');
+}
+
+/** Makes a rename in the folder durable; not every platform can open a folder to sync it. */
+function syncFolder(folder: string): void {
+  let fd: number | null = null;
+  try {
+    fd = openSync(folder, 'r');
+    fsyncSync(fd);
+  } catch {
+    // Windows cannot sync a folder: the rename is as durable as the platform makes it.
+  } finally {
+    if (fd !== null) closeSync(fd);
+  }
+}
+
 export class FileStore {
   private readonly folder: string;
+  private readonly afterStep: (step: UploadStep) => void;
 
   constructor(
     private readonly db: CloudDatabase,
     dataFolder: string,
     private readonly schedule: Schedule,
     private readonly processingMs: number,
+    options: FileStoreOptions = {},
   ) {
     this.folder = join(dataFolder, 'files');
+    this.afterStep = options.afterStep ?? (() => {});
     mkdirSync(this.folder, { recursive: true, mode: 0o700 });
     // Bytes written before a restart are whole; nothing is left to convert.
     this.db
@@ -88,6 +145,35 @@ export class FileStore {
         "UPDATE files SET status = 'ready', processed_size = size, processed_mime_type = mime_type WHERE status = 'processing'",
       )
       .run();
+    this.sweep(options.orphanGraceMs ?? 5 * 60_000, options.log ?? (() => {}));
+  }
+
+  /**
+   * An upload stopped before its row was written leaves bytes nothing refers to: they go. A
+   * row whose bytes are gone (a folder restored from an old copy) is reported, not dropped.
+   */
+  private sweep(graceMs: number, log: (line: string) => void): void {
+    const rows = this.db.prepare('SELECT storage_name FROM files').pluck().all() as string[];
+    const known = new Set(rows);
+    const onDisk = new Set<string>();
+    let removed = 0;
+    for (const name of readdirSync(this.folder)) {
+      if (known.has(name)) {
+        onDisk.add(name);
+        continue;
+      }
+      const path = join(this.folder, name);
+      try {
+        if (Date.now() - statSync(path).mtimeMs < graceMs) continue;
+        rmSync(path, { force: true });
+        removed += 1;
+      } catch (error) {
+        log(`[cloud] Failed to remove the unfinished upload ${name}: ${String(error)}`);
+      }
+    }
+    if (removed > 0) log(`[cloud] Removed ${removed} unfinished uploads`);
+    const missing = rows.filter((name) => !onDisk.has(name)).length;
+    if (missing > 0) log(`[cloud] ${missing} media files have no bytes in ${this.folder}`);
   }
 
   private row(id: number): FileRow | undefined {
@@ -100,24 +186,46 @@ export class FileStore {
     return row;
   }
 
+  /**
+   * The bytes are synced under a temporary name and renamed into place before the row names
+   * them, so a row never points at a partial file; what a stop leaves without a row, the next
+   * start removes.
+   */
   save(accountId: number, name: string, mimeType: string, bytes: Uint8Array): MediaFile {
     const storageName = randomBytes(16).toString('hex');
-    writeFileSync(join(this.folder, storageName), bytes, { mode: 0o600 });
-    const id = Number(
-      this.db
-        .prepare(
-          `INSERT INTO files (account_id, name, mime_type, size, storage_name, status, created_at)
-           VALUES (?, ?, ?, ?, ?, 'processing', ?)`,
-        )
-        .run(
-          accountId,
-          displayName(name),
-          mimeType,
-          bytes.byteLength,
-          storageName,
-          new Date().toISOString(),
-        ).lastInsertRowid,
-    );
+    const path = join(this.folder, storageName);
+    const partPath = path + partSuffix;
+    try {
+      writeSynced(partPath, bytes, this.afterStep);
+      renameSync(partPath, path);
+      syncFolder(this.folder);
+    } catch (error) {
+      rmSync(partPath, { force: true });
+      throw error;
+    }
+    this.afterStep('renamed');
+    let id: number;
+    try {
+      id = Number(
+        this.db
+          .prepare(
+            `INSERT INTO files (account_id, name, mime_type, size, storage_name, status, created_at)
+             VALUES (?, ?, ?, ?, ?, 'processing', ?)`,
+          )
+          .run(
+            accountId,
+            displayName(name),
+            mimeType,
+            bytes.byteLength,
+            storageName,
+            new Date().toISOString(),
+          ).lastInsertRowid,
+      );
+    } catch (error) {
+      rmSync(path, { force: true });
+      throw error;
+    }
+    this.afterStep('recorded');
     this.schedule(() => this.finishProcessing(id), this.processingMs);
     return toMediaFile(this.ownRow(accountId, id));
   }

@@ -1,7 +1,6 @@
 // Writes the system content once, on the first start of a fresh database.
-import { defaultBarTriviaSettings } from '../src/shared/barTriviaDefaults';
-import type { ExportedRound } from '../src/state/barTrivia/barTriviaTypes';
-import type { QuestionType } from '../src/state/types';
+import { type ExportedRound, defaultBarTriviaSettings } from '../src/shared/domain/barTriviaTypes';
+import type { QuestionType } from '../src/shared/domain/types';
 import { slugify, type CategoryGame } from './content';
 import type { CloudDatabase } from './database';
 import {

@@ -113,7 +113,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
   removeOldCodes();
   const codeCleanup = setInterval(removeOldCodes, codeCleanupMs);
   codeCleanup.unref();
-  const files = new FileStore(db, dataDir, schedule, options.fileProcessingMs ?? 1500);
+  const files = new FileStore(db, dataDir, schedule, options.fileProcessingMs ?? 1500, { log });
   const ai = new AiGenerator(db, content, schedule, options.aiStepMs ?? 1500, random);
   const services: CloudServices = { auth, content, records, ai, random };
   const restServices: RestServices = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BuzzerState } from '../src/state/barTrivia/barTriviaTypes';
+import type { BuzzerState } from '../src/shared/domain/barTriviaTypes';
 import { makeBarTriviaRecord, teamOfDevices } from '../test/support/barTriviaRecords';
 import { CloudRoom } from './socketRoom';
 

@@ -94,6 +94,11 @@ export class CloudRoom {
     return given.length === expected.length && timingSafeEqual(given, expected) ? playerKey : null;
   }
 
+  /** Whether the device joined this room before and the key is the one it was handed. */
+  holdsKey(deviceId: string, playerKey: string): boolean {
+    return this.playerKeys.has(deviceId) && this.admitPlayer(deviceId, playerKey) === playerKey;
+  }
+
   isMember(teamId: string, deviceId: string): boolean {
     return this.hostView?.membersByTeam.get(teamId)?.has(deviceId) ?? false;
   }

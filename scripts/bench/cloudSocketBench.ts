@@ -18,7 +18,7 @@ import type {
   AnswerSubmission,
   BarTriviaTeam,
   BuzzerState,
-} from '../../src/state/barTrivia/barTriviaTypes';
+} from '../../src/shared/domain/barTriviaTypes';
 import { makeBarTriviaRecord, teamOfDevices } from '../../test/support/barTriviaRecords';
 import { SimulatedPhone } from '../../test/support/simulatedPhone';
 import { RecordRelay } from '../../src/shared/recordRelay';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GameDisplayState } from '../shared/displayState';
 import { makeDisplayState } from '../testing/displayStateTestRecords';
-import type { GameKind } from '../state/types';
+import type { GameKind } from '../shared/domain/types';
 import {
   makeFinishedRecord,
   makeNotReadyRecord,

@@ -12,11 +12,11 @@ import type {
   RoundScore,
   SoundCue,
   WagerPhase,
-} from '../state/barTrivia/barTriviaTypes';
-import { PaletteColor, type TeamColor } from '../state/config/palette';
-import type { FamilyFeudTemporaryState } from '../state/classic/familyFeud/familyFeudTypes';
-import type { QuestionCategory } from '../state/classic/jeopardy/quizTypes';
-import type { DeviceRole, GameKind } from '../state/types';
+} from './domain/barTriviaTypes';
+import { PaletteColor, type TeamColor } from './domain/palette';
+import type { FamilyFeudTemporaryState } from './domain/familyFeudTypes';
+import type { QuestionCategory } from './domain/quizTypes';
+import type { DeviceRole, GameKind } from './domain/types';
 import type { VenueSounds } from './sounds/venueSounds';
 
 /** Signals the audience screen plays once per new id, as the Family Feud moment holds them. */

@@ -1,7 +1,7 @@
 // The socket protocol between the host, the socket servers and the phones: event names, payloads,
 // the checks every arriving payload passes, and the acknowledged emit with its fallbacks.
 import { z } from 'zod';
-import { deviceRoles, type DeviceRole, type GameKind, type SocketRoles } from '../state/types';
+import { deviceRoles, type DeviceRole, type GameKind, type SocketRoles } from './domain/types';
 import type { GameDisplayState } from './displayState';
 
 export const SocketEvent = {
@@ -50,7 +50,9 @@ const nonNegativeInt = z.number().int().nonnegative();
 // Core events.
 export const joinPayloadSchema = z.object({ connectionCode: z.string() });
 export type JoinPayload = z.infer<typeof joinPayloadSchema>;
-export const joinAckSchema = z.object({ hasJoined: z.boolean() });
+/** A refused join may say why, in words a player reads ("try again in 12 s"). */
+const refusalReason = z.string().max(200).optional();
+export const joinAckSchema = z.object({ hasJoined: z.boolean(), reason: refusalReason });
 export type JoinAck = z.infer<typeof joinAckSchema>;
 
 export const leavePayloadSchema = z.object({});
@@ -375,7 +377,11 @@ export const ackRules = {
     playerCode: null,
   }),
   [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: ackRule(
-    z.looseObject({ hasJoined: z.boolean(), playerKey: z.string().optional() }),
+    z.looseObject({
+      hasJoined: z.boolean(),
+      playerKey: z.string().optional(),
+      reason: refusalReason,
+    }),
     { hasJoined: false },
   ),
   [SocketEvent.BAR_TRIVIA_CREATE_TEAM]: ackRule(successAckSchema, { success: false }),

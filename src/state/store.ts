@@ -13,12 +13,12 @@ import {
   carryBarTriviaMoment,
 } from './barTrivia/barTriviaSlice';
 import { continueDndKeysAbove } from './barTrivia/barTriviaBuilders';
-import type { BarTriviaState } from './barTrivia/barTriviaTypes';
+import type { BarTriviaState } from '../shared/domain/barTriviaTypes';
 import { familyFeudReducer } from './classic/familyFeud/familyFeudSlice';
 import { familyFeudTemporaryReducer } from './classic/familyFeud/familyFeudTemporarySlice';
-import type { FamilyFeudState } from './classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudState } from '../shared/domain/familyFeudTypes';
 import { quizReducer } from './classic/jeopardy/quizSlice';
-import type { JeopardyState } from './classic/jeopardy/quizTypes';
+import type { JeopardyState } from '../shared/domain/quizTypes';
 import type { KeyValueStorage } from './persistence/keyValueStorage';
 import {
   persistStore,
@@ -38,6 +38,7 @@ import {
 } from './rulesEnvironment';
 import { createMemoryNavigation, routerReducer } from './router';
 import { rpcClient, type RpcClient } from '../services/rpc/rpcClient';
+import type { AppThunkExtra } from './requireRpc';
 import { undoable } from './undoHistory';
 
 export interface AppStoreOptions {
@@ -50,10 +51,6 @@ export interface AppStoreOptions {
 }
 
 /** What every thunk receives beside dispatch and getState. */
-export interface AppThunkExtra {
-  rpcClient: RpcClient | undefined;
-}
-
 const rootReducer = combineReducers({
   appInfo: appInfoReducer,
   familyFeud: undoable<FamilyFeudState, 'familyFeud'>('familyFeud', familyFeudReducer),

@@ -1,6 +1,5 @@
 // Small record builders and a store for the bar-trivia tests.
-import { defaultBarTriviaSettings } from '../shared/barTriviaDefaults';
-import type { BoardAnswer, SourceQuestion } from '../state/types';
+import type { BoardAnswer, SourceQuestion } from '../shared/domain/types';
 import { fixedRulesEnvironment } from '../state/rulesEnvironment';
 import { createAppStore } from '../state/store';
 import {
@@ -12,7 +11,8 @@ import {
   type BarTriviaTeam,
   type CurrentQuestion,
   type TeamMember,
-} from '../state/barTrivia/barTriviaTypes';
+  defaultBarTriviaSettings,
+} from '../shared/domain/barTriviaTypes';
 
 export const START = 1_700_000_000_000;
 

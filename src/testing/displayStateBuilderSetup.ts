@@ -4,17 +4,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { push } from 'redux-first-history';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { appInfoActions } from '../state/appInfo/appInfoSlice';
-import { initialBarTriviaState, type BarTriviaState } from '../state/barTrivia/barTriviaTypes';
+import { initialBarTriviaState, type BarTriviaState } from '../shared/domain/barTriviaTypes';
 import type { Platform } from '../shared/config/appConfig';
-import {
-  initialFamilyFeudState,
-  type FamilyFeudState,
-} from '../state/classic/familyFeud/familyFeudTypes';
+import { initialFamilyFeudState, type FamilyFeudState } from '../shared/domain/familyFeudTypes';
 import { quizActions } from '../state/classic/jeopardy/quizSlice';
-import { initialJeopardyState, type JeopardyState } from '../state/classic/jeopardy/quizTypes';
+import { initialJeopardyState, type JeopardyState } from '../shared/domain/quizTypes';
 import { fixedRulesEnvironment } from '../state/rulesEnvironment';
 import { createAppStore, type AppStore, type RootState } from '../state/store';
-import { ClassicGameStage, type GameKind } from '../state/types';
+import { ClassicGameStage, type GameKind } from '../shared/domain/types';
 import { defaultAppSettings, type AppSettings } from '../services/appSettings';
 import { createDisplayStateBuilder } from '../services/displayState/createDisplayStateBuilder';
 import type { GameDisplayState } from '../shared/displayState';

@@ -1,5 +1,5 @@
 // A playing bar-trivia store with one question on the board, and the panel drawn on it.
-import type { CurrentQuestion, BarTriviaState } from '../state/barTrivia/barTriviaTypes';
+import type { CurrentQuestion, BarTriviaState } from '../shared/domain/barTriviaTypes';
 import {
   barTriviaStore,
   makeCategory,

@@ -1,7 +1,7 @@
 // A jeopardy game put together through the slice's own actions, for the host panel's tests.
 import { quizActions } from '../state/classic/jeopardy/quizSlice';
 import type { AppStore } from '../state/store';
-import type { ClassicTeamInput, SourceQuestion } from '../state/types';
+import type { ClassicTeamInput, SourceQuestion } from '../shared/domain/types';
 import { historyActions } from '../state/undoHistory';
 import { createTestStore } from './renderWithProviders';
 

@@ -4,9 +4,9 @@ import {
   initialBarTriviaState,
   type BarTriviaCategory,
   type BarTriviaState,
-} from '../state/barTrivia/barTriviaTypes';
-import { initialJeopardyState, type JeopardyState } from '../state/classic/jeopardy/quizTypes';
-import { ClassicGameStage } from '../state/types';
+} from '../shared/domain/barTriviaTypes';
+import { initialJeopardyState, type JeopardyState } from '../shared/domain/quizTypes';
+import { ClassicGameStage } from '../shared/domain/types';
 import {
   makeCategory,
   makeMember,

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { SignedIn, TestServer } from '../../test/support/cloudTestServer';
 import { ApiClient, type ApiClientOptions } from '../services/http/ApiClient';
 import { ApiClientProvider } from '../services/http/ApiClientContext';
-import type { MediaFile } from '../services/http/mediaFileSchemas';
+import type { MediaFile } from '../shared/media/mediaFileSchemas';
 import { renderWithProviders } from './renderWithProviders';
 
 /**

@@ -7,7 +7,7 @@ import type {
   GameDisplayState,
   InProgressDisplayProps,
 } from '../../src/shared/displayState';
-import type { QuestionCategory } from '../../src/state/classic/jeopardy/quizTypes';
+import type { QuestionCategory } from '../../src/shared/domain/quizTypes';
 import { makeDisplayState, makeDisplayTeam } from '../../src/testing/displayStateTestRecords';
 import { chromiumPath, warnWithoutChromium, type E2eSession } from '../support/e2eSession';
 import type { DesktopWindowPage } from './pages/desktopWindowPage';

@@ -1,12 +1,14 @@
 // The cloud service killed at random moments while a host writes, then started again on the
 // same data folder: every acknowledged write is there, the host is still signed in and the
 // database is whole. Seeded: the same kill moments on every run.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { openDatabase } from '../../cloud/database';
+import { FileStore, type UploadStep } from '../../cloud/files';
 import { mulberry32 } from '../../scripts/sounds/random';
 import { codeFromOutbox, rpcClient } from '../support/cloudTestServer';
 
@@ -102,3 +104,41 @@ it('keeps every acknowledged write and the session across kills at random moment
     db.close();
   }
 }, 90_000);
+
+describe('an upload killed at each of its steps', () => {
+  const uploadDir = mkdtempSync(join(tmpdir(), 'lumzeta-kill-upload-'));
+  afterAll(() => rmSync(uploadDir, { recursive: true, force: true }));
+  const steps: UploadStep[] = ['written', 'synced', 'renamed', 'recorded'];
+
+  it('leaves, after the next start, only whole files that have their row', () => {
+    for (const step of steps) {
+      const run = spawnSync(
+        process.execPath,
+        ['--import', 'tsx', 'test/support/uploadThenDie.ts', uploadDir, step],
+        { encoding: 'utf8' },
+      );
+      expect(run.signal, `${step}: ${run.stderr}`).toBe('SIGKILL');
+    }
+    const logs: string[] = [];
+    const db = openDatabase(join(uploadDir, 'cloud.sqlite'));
+    try {
+      new FileStore(db, uploadDir, () => {}, 0, { orphanGraceMs: 0, log: (l) => logs.push(l) });
+      const rows = db.prepare('SELECT storage_name, size FROM files').all() as {
+        storage_name: string;
+        size: number;
+      }[];
+      // Only the upload that reached its row is kept, whole.
+      expect(rows).toEqual([{ storage_name: expect.any(String), size: 256 * 1024 }]);
+      expect(readdirSync(join(uploadDir, 'files'))).toEqual([rows[0]!.storage_name]);
+      expect(logs).toEqual(['[cloud] Removed 3 unfinished uploads']);
+
+      // Bytes lost behind a row's back are reported at the next start.
+      unlinkSync(join(uploadDir, 'files', rows[0]!.storage_name));
+      logs.length = 0;
+      new FileStore(db, uploadDir, () => {}, 0, { log: (l) => logs.push(l) });
+      expect(logs).toEqual([expect.stringMatching(/^\[cloud\] 1 media files have no bytes in /)]);
+    } finally {
+      db.close();
+    }
+  }, 60_000);
+});

@@ -16,7 +16,7 @@ import type {
   AnswerSubmission,
   BarTriviaTeam,
   BuzzerState,
-} from '../../src/state/barTrivia/barTriviaTypes';
+} from '../../src/shared/domain/barTriviaTypes';
 import { makeBarTriviaRecord, teamOfDevices } from '../support/barTriviaRecords';
 import { signIn, startTestServer, type TestServer } from '../support/cloudTestServer';
 import { firstVenueId } from '../support/signedInCloud';

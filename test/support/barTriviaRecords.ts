@@ -3,7 +3,7 @@ import type {
   AnswerSubmission,
   BarTriviaTeam,
   BuzzerState,
-} from '../../src/state/barTrivia/barTriviaTypes';
+} from '../../src/shared/domain/barTriviaTypes';
 import { defaultTheme, type GameDisplayState } from '../../src/shared/displayState';
 import { makeMember, makeTeam } from '../../src/testing/barTriviaTestRecords';
 

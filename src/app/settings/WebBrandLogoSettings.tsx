@@ -1,6 +1,6 @@
 import { MediaPickerModal } from '../../content/media/MediaPickerModal';
 import { imageFileFilters } from '../../shared/ui/fileFilters';
-import { NativeFileUploadButton } from '../../shared/ui/NativeFileUploadButton';
+import { NativeFileUploadButton } from '../../content/media/NativeFileUploadButton';
 import { useWebBrandLogoSettings } from './useWebBrandLogoSettings';
 import { WebBrandLogoSettingsView } from './WebBrandLogoSettingsView';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { FileId } from '../../services/http/mediaFileSchemas';
+import type { FileId } from '../../shared/media/mediaFileSchemas';
 import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useAppSettings } from '../../services/useAppSettings';
 import { useConvertedFileId } from '../../shared/media/useConvertedFileId';

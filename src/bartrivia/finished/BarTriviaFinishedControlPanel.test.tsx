@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Platform } from '../../shared/config/appConfig';
-import type { BarTriviaState } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaState } from '../../shared/domain/barTriviaTypes';
 import { setPendingGameHistoryId } from '../../state/session/pendingGameHistory';
 import { barTriviaStore, makeSettings, makeTeam } from '../../testing/barTriviaTestRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -1,5 +1,5 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
-import type { BarTriviaTeam, RoundScore } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam, RoundScore } from '../../shared/domain/barTriviaTypes';
 import styles from './BarTriviaFinishedControlPanel.module.css';
 import { RoundBreakdown } from './RoundBreakdown';
 import { TeamStandings } from './TeamStandings';

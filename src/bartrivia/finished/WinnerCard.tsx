@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
-import type { BarTriviaTeam } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../shared/domain/barTriviaTypes';
 import styles from './BarTriviaFinishedControlPanel.module.css';
 
 const messages = defineMessages({

@@ -1,4 +1,4 @@
-import type { RoundScore } from '../../state/barTrivia/barTriviaTypes';
+import type { RoundScore } from '../../shared/domain/barTriviaTypes';
 
 /** A team's points in one round; a team without an entry gained nothing. */
 export function roundGain(roundScore: RoundScore | undefined, teamId: string): number {

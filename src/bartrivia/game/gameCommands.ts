@@ -8,7 +8,7 @@ import {
   selectBarTriviaProgress,
 } from '../../state/barTrivia/barTriviaSelectors';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
-import type { BarTriviaTeam } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../shared/domain/barTriviaTypes';
 import type { AppDispatch, RootState } from '../../state/store';
 import { endBarTriviaGame } from '../commands/barTriviaCommands';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnswerMode, CurrentQuestion } from '../../state/barTrivia/barTriviaTypes';
+import type { AnswerMode, CurrentQuestion } from '../../shared/domain/barTriviaTypes';
 import { makeQuestion, makeTeam, START } from '../../testing/barTriviaTestRecords';
 import { gamePanelFlags, spaceAction } from './gamePanelFlags';
 import { makeCurrentQuestion as current } from '../../testing/barTriviaTestRecords';

@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { initialBarTriviaState, type BarTriviaStage } from '../../state/barTrivia/barTriviaTypes';
+import { initialBarTriviaState, type BarTriviaStage } from '../../shared/domain/barTriviaTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BarTriviaStagePanel } from './BarTriviaStagePanel';
 

@@ -4,7 +4,7 @@ import { BarTriviaGameControlPanel } from '../game/BarTriviaGameControlPanel';
 import { BarTriviaLobbyControlPanel } from '../lobby/BarTriviaLobbyControlPanel';
 import { BarTriviaRoundTransitionPanel } from '../roundTransition/BarTriviaRoundTransitionPanel';
 import { useBarTriviaStage } from '../../state/barTrivia/barTriviaHooks';
-import type { BarTriviaStage } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaStage } from '../../shared/domain/barTriviaTypes';
 
 const stagePanels: Record<BarTriviaStage, ComponentType> = {
   lobby: BarTriviaLobbyControlPanel,

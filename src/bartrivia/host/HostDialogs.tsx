@@ -1,4 +1,4 @@
-import { HowToConnectModal } from '../../shared/connect/HowToConnectModal';
+import { HowToConnectModal } from '../../content/connect/HowToConnectModal';
 import { SaveTemplateModal } from '../saveTemplate/SaveTemplateModal';
 import { ScheduleGameModal } from '../scheduleGame/ScheduleGameModal';
 

@@ -14,7 +14,7 @@ import type { GameDisplayState } from '../../shared/displayState';
 import { SocketEvent } from '../../shared/protocol';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import { barTriviaActions as bt } from '../../state/barTrivia/barTriviaSlice';
-import type { ExportedRound } from '../../state/barTrivia/barTriviaTypes';
+import type { ExportedRound } from '../../shared/domain/barTriviaTypes';
 import { fixedRulesEnvironment } from '../../state/rulesEnvironment';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
 import { createAppStore, type AppStore } from '../../state/store';

@@ -10,7 +10,7 @@ import {
   setPendingGameHistoryId,
 } from '../../state/session/pendingGameHistory';
 import { setSelectedVenueId } from '../../state/session/selectedVenue';
-import type { BarTriviaState } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaState } from '../../shared/domain/barTriviaTypes';
 import {
   barTriviaStore,
   makeCategory,

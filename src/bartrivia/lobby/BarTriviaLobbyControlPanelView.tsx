@@ -17,7 +17,7 @@ import type {
   BarTriviaRound,
   BarTriviaTeam,
   JoinRequest,
-} from '../../state/barTrivia/barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 import { BarTriviaRoundBox, type BarTriviaRoundBoxProps } from '../roundBox/BarTriviaRoundBox';
 import { roundDragId } from '../roundBox/roundQuestions';
 import styles from './BarTriviaLobbyControlPanelView.module.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnswerMode, BarTriviaRound } from '../../state/barTrivia/barTriviaTypes';
+import type { AnswerMode, BarTriviaRound } from '../../shared/domain/barTriviaTypes';
 import { makeCategory, makeQuestion, makeSettings } from '../../testing/barTriviaTestRecords';
 import {
   decideDragEnd,

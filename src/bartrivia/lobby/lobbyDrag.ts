@@ -1,7 +1,7 @@
 // What a drag in the lobby does: pure decisions on drag ids, each giving the action to dispatch.
 import { closestCenter, type CollisionDetection } from '@dnd-kit/core';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
-import type { BarTriviaCategory, BarTriviaRound } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaCategory, BarTriviaRound } from '../../shared/domain/barTriviaTypes';
 
 export type QuestionsByRound = Readonly<Record<string, readonly BarTriviaCategory[]>>;
 

@@ -4,7 +4,7 @@ import type {
   BarTriviaCategory,
   BarTriviaRound,
   BarTriviaSettings,
-} from '../../state/barTrivia/barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 import { countQuestions } from '../roundBox/roundQuestions';
 
 export type StartHint = 'needTeams' | 'needRounds' | 'needRoundQuestions';

@@ -13,7 +13,7 @@ import {
 } from '../../state/barTrivia/barTriviaHooks';
 import { selectBarTriviaSelectedSetId } from '../../state/barTrivia/barTriviaSelectors';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
-import type { BarTriviaSettings } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaSettings } from '../../shared/domain/barTriviaTypes';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { useAuthToken } from '../../state/session/authSessionHooks';
 import { useSelectedVenueId } from '../../state/session/selectedVenueHooks';

@@ -6,7 +6,7 @@ import type {
   BarTriviaCategory,
   BarTriviaRound,
   BarTriviaSettings,
-} from '../../state/barTrivia/barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 import { BarTriviaRoundBoxView } from './BarTriviaRoundBoxView';
 import { dropZoneId, roundDragId } from './roundQuestions';
 

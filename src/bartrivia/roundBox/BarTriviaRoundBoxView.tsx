@@ -5,7 +5,7 @@ import type {
   BarTriviaCategory,
   BarTriviaRound,
   BarTriviaSettings,
-} from '../../state/barTrivia/barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 import buttons from '../../shared/ui/dialogButtons.module.css';
 import fieldStyles from '../../shared/ui/formField.module.css';
 import { Modal } from '../../shared/ui/Modal';

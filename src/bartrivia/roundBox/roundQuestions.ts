@@ -1,5 +1,5 @@
 // Drag ids and rows of a round's questions, shared by the round box and the lobby's drag rules.
-import type { BarTriviaCategory, BarTriviaQuestion } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaCategory, BarTriviaQuestion } from '../../shared/domain/barTriviaTypes';
 
 export const roundDragId = (roundId: string) => `round:${roundId}`;
 export const dropZoneId = (roundId: string) => `drop:${roundId}`;

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BarTriviaSettings } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaSettings } from '../../shared/domain/barTriviaTypes';
 import { makeSettings } from '../../testing/barTriviaTestRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BarTriviaRoundSettingsForm } from './BarTriviaRoundSettingsForm';

@@ -8,7 +8,7 @@ import {
   type ScoreDisplay,
   type WagerBasis,
   type WrongAnswerBehavior,
-} from '../../state/barTrivia/barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 import styles from './BarTriviaRoundSettingsForm.module.css';
 import {
   answerModePatch,

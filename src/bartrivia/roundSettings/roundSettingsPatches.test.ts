@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnswerMode } from '../../state/barTrivia/barTriviaTypes';
+import type { AnswerMode } from '../../shared/domain/barTriviaTypes';
 import { makeSettings } from '../../testing/barTriviaTestRecords';
 import {
   answerModePatch,

@@ -3,7 +3,7 @@ import type {
   AnswerMode,
   BarTriviaSettings,
   PenaltyType,
-} from '../../state/barTrivia/barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 
 export type SettingsPatch = Partial<BarTriviaSettings>;
 

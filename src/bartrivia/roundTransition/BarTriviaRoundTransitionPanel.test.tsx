@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
-import type { BarTriviaState } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaState } from '../../shared/domain/barTriviaTypes';
 import {
   barTriviaStore,
   makeCategory,

@@ -1,5 +1,5 @@
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
-import type { BarTriviaTeam } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../shared/domain/barTriviaTypes';
 import styles from '../finished/BarTriviaFinishedControlPanel.module.css';
 import { TeamStandings } from '../finished/TeamStandings';
 import type { RoundLabel, RoundTransition } from './roundTransitionDecisions';

@@ -1,4 +1,4 @@
-import type { BarTriviaRound } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaRound } from '../../shared/domain/barTriviaTypes';
 
 /** A round as the panel names it: its own name, or its number when it has none. */
 export interface RoundLabel {

@@ -1,4 +1,4 @@
-import type { ClassicTeam } from '../../state/types';
+import type { ClassicTeam } from '../../shared/domain/types';
 import styles from './TeamChoiceList.module.css';
 import { TeamSideBox } from './TeamSideBox';
 

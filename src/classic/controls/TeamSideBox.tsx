@@ -1,4 +1,4 @@
-import type { ClassicTeam } from '../../state/types';
+import type { ClassicTeam } from '../../shared/domain/types';
 import { TeamSideBoxRenderer } from './TeamSideBoxRenderer';
 
 export interface TeamSideBoxProps {

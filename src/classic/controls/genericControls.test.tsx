@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TeamColor } from '../../state/config/palette';
+import { TeamColor } from '../../shared/domain/palette';
 import { handControlToDevice } from '../../testing/remoteControl';
 import { renderHookWithProviders, renderWithProviders } from '../../testing/renderWithProviders';
 import { useElapsedTime } from './classicTimers';

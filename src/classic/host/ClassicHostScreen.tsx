@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { HowToConnectModal } from '../../shared/connect/HowToConnectModal';
+import { HowToConnectModal } from '../../content/connect/HowToConnectModal';
 import { ClassicHostScreenView } from './ClassicHostScreenView';
 import { useClassicHostScreen, type ClassicHostGame } from './useClassicHostScreen';
 

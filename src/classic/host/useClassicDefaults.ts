@@ -6,7 +6,7 @@ import { useQuestionSetsForGame } from '../../services/rpc/questionSetHooks';
 import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { AppThunk, RootState } from '../../state/store';
-import type { ClassicTeam, ClassicTeamInput, QuestionSet } from '../../state/types';
+import type { ClassicTeam, ClassicTeamInput, QuestionSet } from '../../shared/domain/types';
 import { classicDefaultsPlan } from './classicDefaults';
 
 const messages = defineMessages({

@@ -3,7 +3,7 @@ import downloadPicture from '../../../static/media/pair-step-download.svg';
 import openPicture from '../../../static/media/pair-step-open.svg';
 import scanPicture from '../../../static/media/pair-step-scan.svg';
 import { AppStoreBadges } from '../../shared/connect/AppStoreBadges';
-import { ConnectionQrCode } from '../../shared/connect/ConnectionQrCode';
+import { ConnectionQrCode } from '../../content/connect/ConnectionQrCode';
 import { JoinLinkCopyButton } from '../../shared/connect/JoinLinkCopyButton';
 import { useConnectionCode } from '../../state/appInfo/appInfoHooks';
 import { PairDeviceKind } from './PairDeviceKind';

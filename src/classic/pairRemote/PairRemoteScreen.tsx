@@ -1,4 +1,4 @@
-import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { ContainerWithBackButton } from '../../content/ui/ContainerWithBackButton';
 import { PairRemoteRenderer } from './PairRemoteRenderer';
 
 /** The screen of route PairRemote; Back leaves it, whatever was chosen. */

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useNavigator } from '../../services/navigation/useNavigator';
 import { useAppDispatch } from '../../state/hooks';
 import type { Route } from '../../state/routeNames';
-import type { ClassicTeam } from '../../state/types';
+import type { ClassicTeam } from '../../shared/domain/types';
 import { TeamEditionElement } from './TeamEditionElement';
 
 /** The first two teams every game needs. */

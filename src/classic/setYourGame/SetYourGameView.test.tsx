@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TeamColor } from '../../state/config/palette';
+import { TeamColor } from '../../shared/domain/palette';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SetYourGameView, type SetYourGameViewProps } from './SetYourGameView';
 import { TeamEditionElement } from './TeamEditionElement';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import failIcon from '../../../static/media/control-fail.svg';
-import type { ClassicTeam } from '../../state/types';
+import type { ClassicTeam } from '../../shared/domain/types';
 import styles from './TeamEditionElement.module.css';
 
 const messages = defineMessages({

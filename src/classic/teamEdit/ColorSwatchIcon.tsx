@@ -1,4 +1,4 @@
-import type { TeamColor } from '../../state/config/palette';
+import type { TeamColor } from '../../shared/domain/palette';
 
 /** A disc filled with the colour. */
 export function ColorSwatchIcon({ color }: { color: TeamColor }) {

@@ -1,4 +1,4 @@
-import type { TeamColor } from '../../state/config/palette';
+import type { TeamColor } from '../../shared/domain/palette';
 
 /** A ring in the colour: the colour that is chosen. */
 export function SelectedColorSwatchIcon({ color }: { color: TeamColor }) {

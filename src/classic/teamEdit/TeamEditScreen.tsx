@@ -1,4 +1,4 @@
-import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { ContainerWithBackButton } from '../../content/ui/ContainerWithBackButton';
 import { TeamEditView } from './TeamEditView';
 import type { TeamEditGame } from './teamForm';
 import { useTeamEdit } from './useTeamEdit';

@@ -1,6 +1,6 @@
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import failIcon from '../../../static/media/control-fail.svg';
-import type { TeamColor } from '../../state/config/palette';
+import type { TeamColor } from '../../shared/domain/palette';
 import { AppButton } from '../../shared/ui/AppButton';
 import { AppButtonStyle } from '../../shared/ui/appButtonStyle';
 import { ColorSwatchIcon } from './ColorSwatchIcon';

@@ -1,6 +1,6 @@
 // The colours the team editor offers, in order, with the names screen readers give them.
 import { defineMessages, type MessageDescriptor } from 'react-intl';
-import { defaultTeamColors, TeamColor } from '../../state/config/palette';
+import { defaultTeamColors, TeamColor } from '../../shared/domain/palette';
 
 const messages = defineMessages({
   red: { id: 'app.control_panel.editTeam.color.red', defaultMessage: 'Red' },

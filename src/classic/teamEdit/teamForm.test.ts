@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TeamColor } from '../../state/config/palette';
-import type { ClassicTeam } from '../../state/types';
+import { TeamColor } from '../../shared/domain/palette';
+import type { ClassicTeam } from '../../shared/domain/types';
 import { editedTeam, initialTeamForm, teamSaveAction, type TeamEditGame } from './teamForm';
 
 const makeTeam = (overrides: Partial<ClassicTeam> = {}): ClassicTeam => ({

@@ -2,8 +2,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { familyFeudActions } from '../../state/classic/familyFeud/familyFeudSlice';
 import { quizActions } from '../../state/classic/jeopardy/quizSlice';
-import { defaultTeamColor, type TeamColor } from '../../state/config/palette';
-import type { ClassicTeam } from '../../state/types';
+import { defaultTeamColor, type TeamColor } from '../../shared/domain/palette';
+import type { ClassicTeam } from '../../shared/domain/types';
 
 export type TeamEditGame = 'familyFeud' | 'jeopardy';
 

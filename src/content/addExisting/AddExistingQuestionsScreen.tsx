@@ -1,6 +1,6 @@
 import { parseIntOrUndefined } from '../../services/navigation/queryParams';
 import { useQueryParam } from '../../services/navigation/useQueryParam';
-import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { ContainerWithBackButton } from '../ui/ContainerWithBackButton';
 import { AddExistingQuestions } from './AddExistingQuestions';
 
 /** The add-existing screen of both games; a route without a set is a fault the boundary shows. */

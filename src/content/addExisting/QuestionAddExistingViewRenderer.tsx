@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import checkIcon from '../../../static/media/icon-check.svg';
-import type { SourceQuestion } from '../../state/types';
+import type { SourceQuestion } from '../../shared/domain/types';
 import { AppButton } from '../../shared/ui/AppButton';
 import { AppButtonStyle } from '../../shared/ui/appButtonStyle';
 import { LoadingSpinner } from '../../shared/ui/LoadingSpinner';

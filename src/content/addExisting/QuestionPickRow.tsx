@@ -1,6 +1,6 @@
 import checkDisabledIcon from '../../../static/media/icon-check-disabled.svg';
 import checkEnabledIcon from '../../../static/media/icon-check-enabled.svg';
-import type { SourceQuestion } from '../../state/types';
+import type { SourceQuestion } from '../../shared/domain/types';
 import styles from './QuestionPickRow.module.css';
 
 export interface QuestionPickRowProps {

@@ -1,6 +1,6 @@
 // The add-existing screen's choice, paging and library query.
 import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import type { LibraryCategory } from '../categories/libraryCategory';
 
 /** A click takes a chosen question out, or adds it after the others. */

@@ -1,8 +1,8 @@
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import plusIcon from '../../../static/media/icon-plus.svg';
 import trashIcon from '../../../static/media/icon-trash.svg';
-import type { FileId } from '../../services/http/mediaFileSchemas';
-import type { SourceAnswer } from '../../state/types';
+import type { FileId } from '../../shared/media/mediaFileSchemas';
+import type { SourceAnswer } from '../../shared/domain/types';
 import { AnswerMedia } from '../media/AnswerMedia';
 import styles from './BarTriviaAnswersView.module.css';
 

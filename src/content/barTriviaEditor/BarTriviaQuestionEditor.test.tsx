@@ -4,7 +4,7 @@ import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { useQuestionSetData } from '../../services/rpc/questionSetHooks';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../../services/rpc/rpcClient';
 import { getAuthToken } from '../../state/session/authSession.browser';
-import type { QuestionSetQuestion } from '../../state/types';
+import type { QuestionSetQuestion } from '../../shared/domain/types';
 import { barTriviaStore, makeCategory, makeQuestion } from '../../testing/barTriviaTestRecords';
 import { closeQuestionEditorAroundEachTest } from '../../testing/questionEditModalTestSetup';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -5,11 +5,8 @@ import { ApiClientProvider } from '../../services/http/ApiClientContext';
 import { cloudApiClient, putFile } from '../../testing/mediaTestSetup';
 import { Modal } from '../../shared/ui/Modal';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import {
-  BarTriviaQuestionEditorPanel,
-  type BarTriviaQuestionEditorPanelProps,
-  type LibraryQuestion,
-} from './BarTriviaQuestionEditorPanel';
+import { BarTriviaQuestionEditorPanel } from './BarTriviaQuestionEditorPanel';
+import type { BarTriviaQuestionEditorPanelProps, LibraryQuestion } from './editorPanelTypes';
 
 afterEach(() => {
   cleanup();

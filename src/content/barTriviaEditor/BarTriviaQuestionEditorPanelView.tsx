@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { MediaPickerModal } from '../media/MediaPickerModal';
-import type { PanelCategory } from './BarTriviaQuestionEditorPanel';
+import type { PanelCategory } from './editorPanelTypes';
 import { PanelAnswerList } from './PanelAnswerList';
 import { PanelCategoryPills } from './PanelCategoryPills';
 import { PanelMediaFields } from './PanelMediaFields';

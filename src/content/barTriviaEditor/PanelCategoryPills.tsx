@@ -1,7 +1,7 @@
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { CloseButton } from '../../shared/ui/CloseButton';
 import { useLayer } from '../../shared/ui/layerStack';
-import type { PanelCategory } from './BarTriviaQuestionEditorPanel';
+import type { PanelCategory } from './editorPanelTypes';
 import parts from './panelParts.module.css';
 import styles from './PanelCategoryPills.module.css';
 

@@ -1,6 +1,6 @@
 // The answer rows both bar-trivia editors edit. While editing every row's points stay 0 and
 // correctness lives only in the marks; points are worked out when the answers are sent.
-import type { SourceAnswer } from '../../state/types';
+import type { SourceAnswer } from '../../shared/domain/types';
 
 export interface AnswerRows {
   rows: readonly SourceAnswer[];

@@ -1,6 +1,6 @@
 // The form of the library's question editor: the common fields and the majority flag.
 import { markAllRows } from './barTriviaAnswerRules';
-import type { LibraryQuestion } from './BarTriviaQuestionEditorPanel';
+import type { LibraryQuestion } from './editorPanelTypes';
 import { initialQuestionForm, isNewQuestion, type QuestionForm } from './questionForm';
 
 export interface LibraryQuestionForm extends QuestionForm {

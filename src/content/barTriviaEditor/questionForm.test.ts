@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LibraryQuestion } from './BarTriviaQuestionEditorPanel';
+import type { LibraryQuestion } from './editorPanelTypes';
 import { initialLibraryQuestionForm } from './libraryQuestionForm';
 import { toQuestionFileId } from './questionForm';
 

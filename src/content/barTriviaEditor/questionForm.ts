@@ -1,6 +1,6 @@
 // The fields both bar-trivia editors start from, taken from a saved question or left empty.
-import type { FileId } from '../../services/http/mediaFileSchemas';
-import type { SourceQuestion } from '../../state/types';
+import type { FileId } from '../../shared/media/mediaFileSchemas';
+import type { SourceQuestion } from '../../shared/domain/types';
 import { emptyAnswerRows, loadAnswerRows, type AnswerRows } from './barTriviaAnswerRules';
 
 export interface QuestionForm {

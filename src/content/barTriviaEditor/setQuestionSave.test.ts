@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SourceQuestion } from '../../state/types';
+import type { SourceQuestion } from '../../shared/domain/types';
 import { initialQuestionForm } from './questionForm';
 import { setQuestionSave, toRoundSourceQuestion } from './setQuestionSave';
 

@@ -1,5 +1,5 @@
 // What saving a set's bar-trivia question asks of the service, and what the rounds get back.
-import type { SourceAnswer, SourceQuestion } from '../../state/types';
+import type { SourceAnswer, SourceQuestion } from '../../shared/domain/types';
 import { answersToSend, type AnswerToSend } from './barTriviaAnswerRules';
 import { isNewQuestion, type QuestionForm } from './questionForm';
 

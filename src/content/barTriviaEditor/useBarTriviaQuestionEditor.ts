@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import type { FileId } from '../../services/http/mediaFileSchemas';
+import type { FileId } from '../../shared/media/mediaFileSchemas';
 import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useLocale } from '../../state/appInfo/localeHooks';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { useAppDispatch } from '../../state/hooks';
-import type { QuestionSet } from '../../state/types';
+import type { QuestionSet } from '../../shared/domain/types';
 import { useSetQuestionEditing } from '../editors/useSetQuestionEditing';
 import {
   addAnswerRow,

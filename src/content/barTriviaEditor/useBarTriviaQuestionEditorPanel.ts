@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import type { FileId } from '../../services/http/mediaFileSchemas';
+import type { FileId } from '../../shared/media/mediaFileSchemas';
 import {
   addAnswerRow,
   answersToSend,
@@ -13,7 +13,7 @@ import {
   toggleMark,
   type AnswerRows,
 } from './barTriviaAnswerRules';
-import type { BarTriviaQuestionEditorPanelProps } from './BarTriviaQuestionEditorPanel';
+import type { BarTriviaQuestionEditorPanelProps } from './editorPanelTypes';
 import { initialLibraryQuestionForm, type LibraryQuestionForm } from './libraryQuestionForm';
 import { isNewQuestion, toQuestionFileId } from './questionForm';
 

@@ -1,5 +1,5 @@
 // The server's question categories as the question screens hold them.
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 
 export interface LibraryCategory {
   id: number;

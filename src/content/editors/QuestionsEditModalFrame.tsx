@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { ContainerWithBackButton } from '../ui/ContainerWithBackButton';
 import { SaveButton } from './SaveButton';
 import styles from './QuestionsEditModalFrame.module.css';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { rpcHooks } from '../../services/rpc/rpcHooks';
-import type { QuestionSet, QuestionSetQuestion } from '../../state/types';
+import type { QuestionSet, QuestionSetQuestion } from '../../shared/domain/types';
 import { isNewQuestion } from '../barTriviaEditor/questionForm';
 import { setQuestionEditModal } from '../questionSets/questionEditModal';
 import { useQuestionEditModal } from '../questionSets/useQuestionEditModal';

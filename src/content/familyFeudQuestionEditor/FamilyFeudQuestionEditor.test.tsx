@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { QuestionSet } from '../../state/types';
+import type { QuestionSet } from '../../shared/domain/types';
 import { closeQuestionEditorAroundEachTest } from '../../testing/questionEditModalTestSetup';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setQuestionEditModal } from '../questionSets/questionEditModal';

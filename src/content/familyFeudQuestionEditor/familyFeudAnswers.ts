@@ -1,5 +1,5 @@
 // The working copy of a Family Feud question's answers, and what saving it asks of the service.
-import type { QuestionType, SourceQuestion } from '../../state/types';
+import type { QuestionType, SourceQuestion } from '../../shared/domain/types';
 import { isNewQuestion } from '../barTriviaEditor/questionForm';
 import { noAnswerPoints, normalizeAnswerPoints } from './answerPoints';
 

@@ -1,7 +1,7 @@
 import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useCurrentGameKind } from '../../state/appInfo/appInfoHooks';
 import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
-import type { QuestionSet, QuestionSetQuestion } from '../../state/types';
+import type { QuestionSet, QuestionSetQuestion } from '../../shared/domain/types';
 import { useSetQuestionEditing } from '../editors/useSetQuestionEditing';
 import {
   familyFeudQuestionSave,

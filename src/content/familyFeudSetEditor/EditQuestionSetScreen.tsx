@@ -1,6 +1,6 @@
 import { parseIntOrUndefined } from '../../services/navigation/queryParams';
 import { useQueryParam } from '../../services/navigation/useQueryParam';
-import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { ContainerWithBackButton } from '../ui/ContainerWithBackButton';
 import { FamilyFeudSetEditor } from './FamilyFeudSetEditor';
 import { NewFamilyFeudSetScreen } from './NewFamilyFeudSetScreen';
 

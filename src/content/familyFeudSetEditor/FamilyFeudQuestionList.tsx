@@ -1,4 +1,4 @@
-import type { QuestionSetQuestion } from '../../state/types';
+import type { QuestionSetQuestion } from '../../shared/domain/types';
 import { QuestionSetEditQuestionsListElement } from './QuestionSetEditQuestionsListElement';
 import styles from './FamilyFeudQuestionList.module.css';
 

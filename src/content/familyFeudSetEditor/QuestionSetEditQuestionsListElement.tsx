@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import listIcon from '../../../static/media/icon-question-set.svg';
-import type { QuestionSetQuestion } from '../../state/types';
+import type { QuestionSetQuestion } from '../../shared/domain/types';
 import styles from './QuestionSetEditQuestionsListElement.module.css';
 
 const messages = defineMessages({

@@ -1,6 +1,6 @@
 import { defineMessages, useIntl } from 'react-intl';
 import trashIcon from '../../../static/media/icon-trash.svg';
-import type { SourceAnswer } from '../../state/types';
+import type { SourceAnswer } from '../../shared/domain/types';
 import styles from './JeopardyAnswerElement.module.css';
 
 const messages = defineMessages({

@@ -1,6 +1,6 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
 import plusIcon from '../../../static/media/icon-plus.svg';
-import type { SourceAnswer } from '../../state/types';
+import type { SourceAnswer } from '../../shared/domain/types';
 import { JeopardyAnswerElement } from './JeopardyAnswerElement';
 import { jeopardyPointValues } from './jeopardyWorkingCopy';
 import styles from './JeopardyAnswersView.module.css';

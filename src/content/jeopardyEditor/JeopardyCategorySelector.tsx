@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
-import type { CategoryRef } from '../../state/types';
+import type { CategoryRef } from '../../shared/domain/types';
 import styles from './JeopardyCategorySelector.module.css';
 
 const messages = defineMessages({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SourceAnswer, SourceQuestion } from '../../state/types';
+import type { SourceAnswer, SourceQuestion } from '../../shared/domain/types';
 import {
   canSaveJeopardyQuestion,
   jeopardyAnswersToSend,

@@ -1,6 +1,6 @@
 // The Jeopardy question editor's working copy: the service keeps +P on the correct option and
 // -P on every other, the editor keeps the texts, which option is correct, P and the category.
-import type { QuestionType, SourceAnswer, SourceQuestion } from '../../state/types';
+import type { QuestionType, SourceAnswer, SourceQuestion } from '../../shared/domain/types';
 import { isNewQuestion } from '../barTriviaEditor/questionForm';
 
 /** The only point values a Jeopardy question may have. */

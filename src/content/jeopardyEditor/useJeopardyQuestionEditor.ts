@@ -3,7 +3,7 @@ import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useCurrentGameKind } from '../../state/appInfo/appInfoHooks';
 import { useLocale } from '../../state/appInfo/localeHooks';
 import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
-import type { QuestionSet } from '../../state/types';
+import type { QuestionSet } from '../../shared/domain/types';
 import { categoriesListInput } from '../categories/libraryCategory';
 import { useSetQuestionEditing } from '../editors/useSetQuestionEditing';
 import {

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import type { AppStore } from '../../state/store';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import { closeQuestionEditorAroundEachTest } from '../../testing/questionEditModalTestSetup';
 import { createRecordingRpc } from '../../testing/recordingRpc';
 import { createTestStore, renderWithProviders } from '../../testing/renderWithProviders';

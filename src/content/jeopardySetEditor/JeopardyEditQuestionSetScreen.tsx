@@ -1,6 +1,6 @@
 import { parseIntOrUndefined } from '../../services/navigation/queryParams';
 import { useQueryParam } from '../../services/navigation/useQueryParam';
-import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { ContainerWithBackButton } from '../ui/ContainerWithBackButton';
 import { NewJeopardySetScreen } from './NewJeopardySetScreen';
 import { QuestionSetEditor } from './QuestionSetEditor';
 

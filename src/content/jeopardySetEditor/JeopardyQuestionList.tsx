@@ -1,4 +1,4 @@
-import type { QuestionSetQuestion } from '../../state/types';
+import type { QuestionSetQuestion } from '../../shared/domain/types';
 import { JeopardyQuestionSetEditQuestionsListElement } from './JeopardyQuestionSetEditQuestionsListElement';
 import styles from './JeopardyQuestionList.module.css';
 

@@ -1,5 +1,5 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
-import type { QuestionSetQuestion } from '../../state/types';
+import type { QuestionSetQuestion } from '../../shared/domain/types';
 import { QuestionSetEditQuestionsListElement } from '../familyFeudSetEditor/QuestionSetEditQuestionsListElement';
 import styles from './JeopardyQuestionSetEditQuestionsListElement.module.css';
 

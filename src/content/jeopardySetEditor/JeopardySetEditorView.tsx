@@ -1,4 +1,4 @@
-import type { QuestionSet } from '../../state/types';
+import type { QuestionSet } from '../../shared/domain/types';
 import { SetEditorLayout } from '../setEditor/SetEditorLayout';
 import { JeopardySetQuestionList } from './JeopardySetQuestionList';
 

@@ -1,4 +1,4 @@
-import type { QuestionSet } from '../../state/types';
+import type { QuestionSet } from '../../shared/domain/types';
 import { openSetQuestion } from '../setEditor/useSetEditorActions';
 import { JeopardyQuestionList } from './JeopardyQuestionList';
 

@@ -2,7 +2,7 @@ import { useCurrentGameKind } from '../../state/appInfo/appInfoHooks';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { quizActions } from '../../state/classic/jeopardy/quizSlice';
 import { Route } from '../../state/routeNames';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import { toJeopardyGameQuestions } from '../questionSets/gameQuestions';
 import { controlPanelOf } from '../randomSet/randomSetRules';
 import { useSetEditorActions, type SetEditorTarget } from '../setEditor/useSetEditorActions';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { FileId } from '../../services/http/mediaFileSchemas';
+import type { FileId } from '../../shared/media/mediaFileSchemas';
 import { MediaPickerModal } from './MediaPickerModal';
 import { usePickerState } from './usePickerState';
 

@@ -1,4 +1,4 @@
-import type { MediaFile } from '../../services/http/mediaFileSchemas';
+import type { MediaFile } from '../../shared/media/mediaFileSchemas';
 import { useApiClient } from '../../services/http/ApiClientContext';
 import { MediaCardView } from './MediaCardView';
 

@@ -3,7 +3,7 @@ import fileIcon from '../../../static/media/icon-file.svg';
 import hourglassIcon from '../../../static/media/icon-hourglass.svg';
 import trashIcon from '../../../static/media/icon-trash.svg';
 import warningIcon from '../../../static/media/icon-warning.svg';
-import type { MediaFile } from '../../services/http/mediaFileSchemas';
+import type { MediaFile } from '../../shared/media/mediaFileSchemas';
 import { formatFileSize } from './mediaTypes';
 import styles from './MediaCardView.module.css';
 

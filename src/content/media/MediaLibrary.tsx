@@ -1,4 +1,4 @@
-import type { MediaFile } from '../../services/http/mediaFileSchemas';
+import type { MediaFile } from '../../shared/media/mediaFileSchemas';
 import { MediaCard } from './MediaCard';
 import { MediaLibraryView } from './MediaLibraryView';
 import { acceptOfTypeFilter, type MediaTypeFilter } from './mediaTypes';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import chevronLeft from '../../../static/media/icon-chevron-left.svg';
 import chevronRight from '../../../static/media/icon-chevron-right.svg';
-import type { MediaFile } from '../../services/http/mediaFileSchemas';
+import type { MediaFile } from '../../shared/media/mediaFileSchemas';
 import { ConfirmDialog } from '../../shared/ui/ConfirmDialog';
 import type { MediaKind } from './mediaTypes';
 import type { FileUsageCounts } from './useFileDeletion';

@@ -1,5 +1,5 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
-import type { FileId } from '../../services/http/mediaFileSchemas';
+import type { FileId } from '../../shared/media/mediaFileSchemas';
 import { Modal } from '../../shared/ui/Modal';
 import { MediaLibrary } from './MediaLibrary';
 import type { MediaTypeFilter } from './mediaTypes';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
-import type { MediaFile } from '../../services/http/mediaFileSchemas';
+import type { MediaFile } from '../../shared/media/mediaFileSchemas';
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import { cloudApiClient, putFile, renderWithApiClient } from '../../testing/mediaTestSetup';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { FileId } from '../../services/http/mediaFileSchemas';
+import type { FileId } from '../../shared/media/mediaFileSchemas';
 import { useApiClient } from '../../services/http/ApiClientContext';
 import { MediaPickerModal } from './MediaPickerModal';
 import { QuestionAudioView } from './QuestionAudioView';

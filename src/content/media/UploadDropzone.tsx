@@ -1,4 +1,4 @@
-import type { UploadedFile } from '../../services/http/mediaFileSchemas';
+import type { UploadedFile } from '../../shared/media/mediaFileSchemas';
 import { chooseFilesForUpload } from './chooseFilesForUpload';
 import { buildOpenDialogFilters } from './mediaTypes';
 import { droppedFileCandidate } from './readFileForUpload';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApiClient } from '../../services/http/ApiClientContext';
-import type { MediaFile } from '../../services/http/mediaFileSchemas';
+import type { MediaFile } from '../../shared/media/mediaFileSchemas';
 
 export interface FileUsageCounts {
   questions: number;

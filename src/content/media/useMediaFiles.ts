@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApiClient } from '../../services/http/ApiClientContext';
-import type { MediaFile } from '../../services/http/mediaFileSchemas';
+import type { MediaFile } from '../../shared/media/mediaFileSchemas';
 import { toMediaKind, type MediaKind, type MediaTypeFilter } from './mediaTypes';
 
 export const mediaPageSize = 24;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { useApiClient } from '../../services/http/ApiClientContext';
-import { uploadedFileSchema, type UploadedFile } from '../../services/http/mediaFileSchemas';
+import { uploadedFileSchema, type UploadedFile } from '../../shared/media/mediaFileSchemas';
 import { showToast } from '../../shared/ui/toastStore';
 import { FileTooLargeError, readFileForUpload, type UploadCandidate } from './readFileForUpload';
 

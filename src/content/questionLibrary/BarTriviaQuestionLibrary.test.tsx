@@ -5,7 +5,7 @@ import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../../services/rpc/rpcClient';
 import { generateAiQuestions, pollAiJobStatus } from '../../state/aiGeneration/aiGenerationThunks';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
-import type { BarTriviaState } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaState } from '../../shared/domain/barTriviaTypes';
 import {
   barTriviaStore,
   makeCategory,

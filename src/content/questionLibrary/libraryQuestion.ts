@@ -1,6 +1,6 @@
 // Library questions as the library holds them, made from the server's question records.
-import type { CategoryRef, SourceQuestion } from '../../state/types';
-import type { LibraryQuestion as EditorLibraryQuestion } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
+import type { CategoryRef, SourceQuestion } from '../../shared/domain/types';
+import type { LibraryQuestion as EditorLibraryQuestion } from '../barTriviaEditor/editorPanelTypes';
 
 /** A row of the library: the editor's question with both of its flags always known. */
 export interface LibraryQuestion extends EditorLibraryQuestion {

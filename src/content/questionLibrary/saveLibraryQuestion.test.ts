@@ -7,7 +7,7 @@ import {
   makeQuestion,
   makeSettings,
 } from '../../testing/barTriviaTestRecords';
-import type { LibraryQuestionDraft } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
+import type { LibraryQuestionDraft } from '../barTriviaEditor/editorPanelTypes';
 import { newQuestionSetName, saveLibraryQuestion } from './saveLibraryQuestion';
 
 const cloud = setUpSignedInCloud();

@@ -3,8 +3,8 @@ import { questionTypeForGame } from '../../state/questionSets/questionTypeForGam
 import type { RpcClient } from '../../services/rpc/rpcClient';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import type { AppDispatch } from '../../state/store';
-import type { GameKind } from '../../state/types';
-import type { LibraryQuestionDraft } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
+import type { GameKind } from '../../shared/domain/types';
+import type { LibraryQuestionDraft } from '../barTriviaEditor/editorPanelTypes';
 import { toSourceQuestion } from './libraryQuestion';
 
 /** Every new library question is filed in a set of its own under this name. */

@@ -6,7 +6,7 @@ import { useLocale } from '../../state/appInfo/localeHooks';
 import { useRoundCategories } from '../../state/barTrivia/barTriviaHooks';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { useAppDispatch } from '../../state/hooks';
-import type { GameKind, SourceQuestion } from '../../state/types';
+import type { GameKind, SourceQuestion } from '../../shared/domain/types';
 import {
   categoriesListInput,
   toLibraryCategory,
@@ -15,7 +15,7 @@ import {
 import { toLibraryQuestion, type LibraryQuestion } from './libraryQuestion';
 import { countPages } from './pageList';
 import { editQuestionId } from './questionLibraryUrl';
-import type { LibraryQuestionDraft } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
+import type { LibraryQuestionDraft } from '../barTriviaEditor/editorPanelTypes';
 import { saveLibraryQuestion } from './saveLibraryQuestion';
 import { useLibraryUrlState } from './useLibraryUrlState';
 

@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoFamilyFeudQuestions } from '../../testing/demoQuestionSets';
+import { demoFamilyFeudQuestions } from '../../shared/domain/demoQuestionSets';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PlayingTimeEstimate } from './PlayingTimeEstimate';
 

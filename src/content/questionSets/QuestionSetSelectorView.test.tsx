@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { QuestionSet } from '../../state/types';
+import type { QuestionSet } from '../../shared/domain/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   QuestionSetSelectorView,

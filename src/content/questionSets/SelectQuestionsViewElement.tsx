@@ -5,7 +5,7 @@ import checkEnabledIcon from '../../../static/media/icon-check-enabled.svg';
 import editIcon from '../../../static/media/icon-edit.svg';
 import setIcon from '../../../static/media/icon-question-set.svg';
 import trashIcon from '../../../static/media/icon-trash.svg';
-import type { QuestionSet } from '../../state/types';
+import type { QuestionSet } from '../../shared/domain/types';
 import styles from './SelectQuestionsViewElement.module.css';
 
 const messages = defineMessages({

@@ -1,6 +1,6 @@
 // What each two-team game keeps of a chosen set's questions.
-import type { FamilyFeudSourceQuestion } from '../../state/classic/familyFeud/familyFeudTypes';
-import type { SourceQuestion } from '../../state/types';
+import type { FamilyFeudSourceQuestion } from '../../shared/domain/familyFeudTypes';
+import type { SourceQuestion } from '../../shared/domain/types';
 
 export function toFamilyFeudGameQuestions(
   questions: readonly SourceQuestion[],

@@ -1,6 +1,6 @@
 // Which question editor is open: one small store per window, read by every question editor.
 import { createListeners } from '../../state/session/listeners';
-import type { QuestionSetQuestion } from '../../state/types';
+import type { QuestionSetQuestion } from '../../shared/domain/types';
 
 export interface QuestionEditModalState {
   isOpen: boolean;

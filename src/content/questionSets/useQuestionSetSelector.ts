@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { deleteQuestionSet } from '../../state/questionSets/questionSetThunks';
 import type { Route } from '../../state/routeNames';
 import type { RootState } from '../../state/store';
-import type { GameKind, SourceQuestion } from '../../state/types';
-import { demoQuestionSet } from '../../testing/demoQuestionSets';
+import type { GameKind, SourceQuestion } from '../../shared/domain/types';
+import { demoQuestionSet } from '../../shared/domain/demoQuestionSets';
 import type { QuestionSetSelectorViewProps } from './QuestionSetSelectorView';
 
 /** What differs between the two games' selectors. */

@@ -1,4 +1,4 @@
-import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { ContainerWithBackButton } from '../ui/ContainerWithBackButton';
 import { FamilyFeudRandomSetContainer } from './FamilyFeudRandomSetContainer';
 
 export function FamilyFeudRandomSetScreen() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ContainerWithBackButton } from '../../shared/ui/ContainerWithBackButton';
+import { ContainerWithBackButton } from '../ui/ContainerWithBackButton';
 import { ErrorView } from '../../shared/ui/ErrorView';
 import { LoadingIndicator } from '../../shared/ui/LoadingIndicator';
 import { CategoryPicker } from '../categories/CategoryPicker';

@@ -3,7 +3,7 @@ import { push } from 'redux-first-history';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import { createRecordingRpc } from '../../testing/recordingRpc';
 import { createTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { FamilyFeudRandomSetScreen } from './FamilyFeudRandomSetScreen';

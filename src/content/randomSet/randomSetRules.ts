@@ -1,5 +1,5 @@
 // The counts of the random-set screens.
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import { Route } from '../../state/routeNames';
 
 export const minRandomSetQuestions = 5;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import plusIcon from '../../../static/media/icon-plus.svg';
-import type { QuestionSet } from '../../state/types';
+import type { QuestionSet } from '../../shared/domain/types';
 import { RemoveQuestionBlock } from '../editors/RemoveQuestionBlock';
 import { SaveButton } from '../editors/SaveButton';
 import { ActionTile } from '../questionSets/ActionTile';

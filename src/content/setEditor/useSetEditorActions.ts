@@ -7,7 +7,7 @@ import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { deleteQuestionSet } from '../../state/questionSets/questionSetThunks';
 import type { Route } from '../../state/routeNames';
-import type { QuestionSet, QuestionSetQuestion } from '../../state/types';
+import type { QuestionSet, QuestionSetQuestion } from '../../shared/domain/types';
 import { setQuestionEditModal } from '../questionSets/questionEditModal';
 
 /** What differs between the set editors of the games. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { QuestionSet } from '../../state/types';
+import type { QuestionSet } from '../../shared/domain/types';
 import { SetTitleHeaderView } from './SetTitleHeaderView';
 
 export function SetTitleHeader({ questionSet }: { questionSet: QuestionSet }) {

@@ -5,7 +5,7 @@ import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { fetchGameTemplate, fetchGameTemplates } from '../../services/http/gameTemplates';
 import { createPlannedGame } from '../../services/http/plannedGames';
 import { appConfig } from '../../shared/config/appConfig';
-import type { ExportedRound } from '../../state/barTrivia/barTriviaTypes';
+import type { ExportedRound } from '../../shared/domain/barTriviaTypes';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
 import { setSelectedVenueId } from '../../state/session/selectedVenue';
 import { createRecordingRpc } from '../../testing/recordingRpc';

@@ -6,12 +6,12 @@ import playIcon from '../../../static/media/icon-play.svg';
 import stopIcon from '../../../static/media/icon-stop.svg';
 import uploadIcon from '../../../static/media/icon-upload.svg';
 import volumeIcon from '../../../static/media/icon-volume.svg';
-import type { UploadedFile } from '../../services/http/mediaFileSchemas';
+import type { UploadedFile } from '../../shared/media/mediaFileSchemas';
 import type { BuiltInSound } from '../../shared/sounds/soundTables';
 import { audioFileFilters } from '../../shared/ui/fileFilters';
 import { LoadingSpinner } from '../../shared/ui/LoadingSpinner';
-import { NativeFileUploadButton } from '../../shared/ui/NativeFileUploadButton';
-import type { SoundSetting } from '../../state/types';
+import { NativeFileUploadButton } from '../../content/media/NativeFileUploadButton';
+import type { SoundSetting } from '../../shared/domain/types';
 import styles from './SoundPickerView.module.css';
 
 const messages = defineMessages({

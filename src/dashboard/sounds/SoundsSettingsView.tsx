@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { soundEventLabels, soundEventOrder } from '../../shared/sounds/soundTables';
-import type { SoundEvent } from '../../state/types';
+import type { SoundEvent } from '../../shared/domain/types';
 import { soundHeadingId } from './soundHeadingId';
 import styles from './SoundsSettingsView.module.css';
 

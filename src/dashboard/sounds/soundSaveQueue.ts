@@ -1,6 +1,6 @@
 // Saves one venue's sound choices one request at a time. Each request carries the whole map
 // as the host last left it, so a slider drag or quick choices before an answer all stay.
-import type { SoundEvent, SoundSetting } from '../../state/types';
+import type { SoundEvent, SoundSetting } from '../../shared/domain/types';
 import type { VenueSounds } from '../../shared/sounds/venueSounds';
 
 export type VenueSettings = Readonly<Record<string, unknown>>;

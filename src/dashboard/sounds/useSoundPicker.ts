@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { readFileId } from '../../shared/sounds/resolveSound';
 import { soundAssetUrls } from '../../shared/sounds/soundFiles';
 import { builtInSounds } from '../../shared/sounds/soundTables';
-import type { SoundEvent, SoundSetting } from '../../state/types';
+import type { SoundEvent, SoundSetting } from '../../shared/domain/types';
 import { startPreview, stopPreview } from './soundPreview';
 
 export interface SoundPickerProps {

@@ -8,7 +8,7 @@ import { readSoundSetting } from '../../shared/sounds/storedSoundSetting';
 import { soundEventOrder } from '../../shared/sounds/soundTables';
 import { readVenueSounds, type VenueSounds } from '../../shared/sounds/venueSounds';
 import { useSelectedVenueId } from '../../state/session/selectedVenueHooks';
-import type { SoundEvent, SoundSetting } from '../../state/types';
+import type { SoundEvent, SoundSetting } from '../../shared/domain/types';
 import { createSoundSaveQueue, type SoundSaveQueue, type VenueSettings } from './soundSaveQueue';
 
 const noSettings: VenueSettings = {};

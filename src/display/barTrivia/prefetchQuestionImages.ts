@@ -1,7 +1,7 @@
 import { apiClient } from '../../services/http/sharedApiClient';
 import { desktopBridge } from '../../shared/bridge/desktopBridge';
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
-import type { BarTriviaQuestion } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaQuestion } from '../../shared/domain/barTriviaTypes';
 
 /** The file ids of a question's image and of its answers' images, in that order. */
 export function questionImageIds(question: BarTriviaQuestion | null | undefined): number[] {

@@ -1,5 +1,5 @@
 import type { DisplayAnswer } from '../../shared/displayState';
-import type { PaletteColor } from '../../state/config/palette';
+import type { PaletteColor } from '../../shared/domain/palette';
 import { AnswerNumber } from '../classic/AnswerNumber';
 import { useDisplayTheme } from '../displayThemeContext';
 import type { TweenOptions } from '../tween/tween';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { QuestionCategory } from '../../state/classic/jeopardy/quizTypes';
+import type { QuestionCategory } from '../../shared/domain/quizTypes';
 import {
   installClassicDisplay,
   makeDisplayAnswer,

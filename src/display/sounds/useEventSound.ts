@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { apiClient } from '../../services/http/sharedApiClient';
 import { resolveVenueSound, type SoundResolution } from '../../shared/sounds/resolveSound';
 import type { VenueSounds } from '../../shared/sounds/venueSounds';
-import type { SoundEvent } from '../../state/types';
+import type { SoundEvent } from '../../shared/domain/types';
 import { useIsMuted } from '../muteContext';
 import { createAudioPlayer } from '../../shared/sounds/audioPlayer';
 

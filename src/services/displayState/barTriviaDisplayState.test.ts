@@ -4,7 +4,7 @@ import type {
   BarTriviaRound,
   BarTriviaSettings,
   BarTriviaState,
-} from '../../state/barTrivia/barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 import { familyFeudActions } from '../../state/classic/familyFeud/familyFeudSlice';
 import { familyFeudTemporaryActions } from '../../state/classic/familyFeud/familyFeudTemporarySlice';
 import {

@@ -5,7 +5,7 @@ import {
   selectBarTriviaSubmissions,
   selectBarTriviaTeamsByScore,
 } from '../../state/barTrivia/barTriviaSelectors';
-import type { BarTriviaState } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaState } from '../../shared/domain/barTriviaTypes';
 import type {
   BarTriviaDisplayProps,
   BarTriviaDisplaySettings,

@@ -2,7 +2,11 @@
 // the teams with their totals and fails, the in-progress props and the final ranking. Each
 // game hands in its own state, totals, ranking and question.
 import type { ClassicWinner, PointsByTeam, RankedTeam } from '../../state/classic/classicResults';
-import { ClassicGameStage, type ClassicTeam, type TeamQuestionScores } from '../../state/types';
+import {
+  ClassicGameStage,
+  type ClassicTeam,
+  type TeamQuestionScores,
+} from '../../shared/domain/types';
 import type {
   DisplayQuestion,
   DisplayTeam,

@@ -3,7 +3,7 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 import type { Platform } from '../../shared/config/appConfig';
 import type { RootState } from '../../state/store';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import type { AppSettings } from '../appSettings';
 import type {
   CustomActions,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import { familyFeudActions } from '../../state/classic/familyFeud/familyFeudSlice';
 import { quizActions } from '../../state/classic/jeopardy/quizSlice';
-import { ClassicGameStage } from '../../state/types';
+import { ClassicGameStage } from '../../shared/domain/types';
 import {
   displayOf,
   jeopardyGame,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import {
   defaultRetryPolicy,
   fetchWithRetry,
@@ -15,7 +15,9 @@ import {
   type FileUsage,
   type MediaFilePage,
   type UploadedFile,
-} from './mediaFileSchemas';
+} from '../../shared/media/mediaFileSchemas';
+import { pathId } from '../../shared/http/pathId';
+import { fileDownloadAddress, headStatus } from '../../shared/media/mediaFileClient';
 import { createXhrUploadTransport, type UploadTransport } from './uploadTransport';
 
 /** Reads the signed-in session's bearer token at the moment of each request. */
@@ -43,16 +45,6 @@ type QueryValue = string | number | boolean | null | undefined;
 /** A shallow copy whose questions, when present, are a new list of the same elements. */
 export function normalizeQuestionSet<T extends { questions?: readonly unknown[] }>(set: T): T {
   return set.questions === undefined ? { ...set } : { ...set, questions: [...set.questions] };
-}
-
-// Ids land in request paths: numbers must be whole and non-negative, text is escaped.
-function pathId(id: FileId): string {
-  if (typeof id === 'number') {
-    if (!Number.isSafeInteger(id) || id < 0) throw new TypeError(`Not a valid id: ${id}`);
-    return String(id);
-  }
-  if (id === '') throw new TypeError('Not a valid id: empty text');
-  return encodeURIComponent(id);
 }
 
 function formQuery(entries: [string, QueryValue][]): string {
@@ -150,7 +142,7 @@ export class ApiClient {
 
   /** The address a file downloads from; no request is made. */
   fileDownloadURL(fileId: FileId): string {
-    return `${this.baseUrl}files/${pathId(fileId)}/download/`;
+    return fileDownloadAddress(this.baseUrl, fileId);
   }
 
   private async call(method: string, path: string, options: CallOptions): Promise<Response> {
@@ -389,14 +381,7 @@ export class ApiClient {
 
   /** The status of a HEAD request to the file's download address; 202 while it is converted. */
   async headFileDownload(fileId: FileId): Promise<number> {
-    const response = await fetchWithRetry(
-      this.fileDownloadURL(fileId),
-      { method: 'HEAD' },
-      defaultRetryPolicy,
-      undefined,
-      this.retryIo,
-    );
-    return response.status;
+    return headStatus(this.fileDownloadURL(fileId), this.retryIo);
   }
 
   getDemoGame(): Promise<unknown> {

@@ -1,7 +1,7 @@
 // Shapes of the templates, planned games and rounds that the cloud service sends back. Checked
 // where they arrive, so a malformed answer counts as a failed request.
 import { z } from 'zod';
-import { answerModes } from '../../state/barTrivia/barTriviaTypes';
+import { answerModes } from '../../shared/domain/barTriviaTypes';
 
 const fileId = z.number().nullable().optional();
 

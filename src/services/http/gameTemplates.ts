@@ -1,6 +1,6 @@
 // The account's game templates in the cloud service's "game-templates" collection.
 import { z } from 'zod';
-import type { ExportedRound } from '../../state/barTrivia/barTriviaTypes';
+import type { ExportedRound } from '../../shared/domain/barTriviaTypes';
 import { gameTemplateSchema, type GameTemplate } from './gameRecordSchemas';
 import { recordPath } from './recordPath';
 import { requestRecord, type RecordRequestOptions } from './recordRequest';

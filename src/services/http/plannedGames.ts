@@ -1,6 +1,6 @@
 // Games planned at a venue, in the cloud service's "planned-games" collection.
 import { z } from 'zod';
-import type { BarTriviaTeam, ExportedRound } from '../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam, ExportedRound } from '../../shared/domain/barTriviaTypes';
 import { plannedGameSchema, type PlannedGame } from './gameRecordSchemas';
 import { recordPath } from './recordPath';
 import { requestRecord, type RecordRequestOptions } from './recordRequest';

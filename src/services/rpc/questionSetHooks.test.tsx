@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import { createRecordingRpc } from '../../testing/recordingRpc';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { useQuestionSet, useQuestionSetData, useQuestionSetsForGame } from './questionSetHooks';

@@ -2,8 +2,8 @@
 import { useMemo } from 'react';
 import { appConfig } from '../../shared/config/appConfig';
 import { useLocale } from '../../state/appInfo/localeHooks';
-import type { GameKind, QuestionSet } from '../../state/types';
-import { demoQuestionSet, demoQuestionSets } from '../../testing/demoQuestionSets';
+import type { GameKind, QuestionSet } from '../../shared/domain/types';
+import { demoQuestionSet, demoQuestionSets } from '../../shared/domain/demoQuestionSets';
 import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
 import { normalizeQuestionSet } from '../http/ApiClient';
 import { toQuestionSet } from './questionSetRecords';

@@ -4,7 +4,7 @@ import type {
   QuestionSet,
   QuestionSetQuestion,
   QuestionType,
-} from '../../state/types';
+} from '../../shared/domain/types';
 
 /** An answer as questionSets.get gives it; the media fields may be missing. */
 export interface QuestionSetAnswerRecord {

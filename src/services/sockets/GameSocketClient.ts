@@ -1,7 +1,7 @@
 // A connection to one socket server, with a method for each event the host sends; it listens
 // through the typed on() of its base.
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import type { GameDisplayState } from '../../shared/displayState';
 import {
   SocketEvent,

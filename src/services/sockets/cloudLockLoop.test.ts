@@ -3,7 +3,7 @@ import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { fixedRulesEnvironment } from '../../state/rulesEnvironment';
 import { createAppStore } from '../../state/store';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import {
   SocketEvent,
   emitWithAck,

@@ -3,7 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { appInfoActions } from '../../state/appInfo/appInfoSlice';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
-import type { GameKind } from '../../state/types';
+import type { GameKind } from '../../shared/domain/types';
 import type { AckTimers, SetLockResult } from '../../shared/protocol';
 
 export const LOCK_INTERVAL_MS = 2000;

@@ -1,7 +1,7 @@
 import { IpcChannel } from '../bridge/ipcChannels';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { apiClient } from '../../services/http/sharedApiClient';
+import { windowMediaFileClient } from '../media/mediaFileClient';
 import { fullDarkWhiteLogoAsset } from './brandAssets';
 import { BrandLogo } from './BrandLogo';
 import { setImageProbeForTests } from '../media/imageProbe';
@@ -31,7 +31,7 @@ describe('BrandLogo', () => {
     const logo = await screen.findByRole('img', { name: 'Logo' });
     expect(logo.getAttribute('src')).toBe(cachedCopy);
     expect(logo.className).toBe('footerLogo');
-    expect(asked).toEqual([{ address: apiClient.fileDownloadURL(31) }]);
+    expect(asked).toEqual([{ address: windowMediaFileClient.fileDownloadURL(31) }]);
     expect(screen.queryByTestId('brand-logo-box')).toBeNull();
     expect(screen.getAllByRole('img')).toHaveLength(1);
   });
@@ -59,7 +59,7 @@ describe('BrandLogo', () => {
         fakeBridge().handlers[IpcChannel.mediaCacheGetFileUrl] = handler;
         render(<BrandLogo customLogoId={31} alt="Logo" />);
         const logo = await screen.findByRole('img', { name: 'Logo' });
-        expect(logo.getAttribute('src')).toBe(apiClient.fileDownloadURL(31));
+        expect(logo.getAttribute('src')).toBe(windowMediaFileClient.fileDownloadURL(31));
         expect(console.warn).toHaveBeenCalledOnce();
       } finally {
         setImageProbeForTests(null);
@@ -82,7 +82,7 @@ describe('BrandLogo', () => {
   it('shows the logo of the latest id when an earlier answer comes late', async () => {
     let answerFirst: (url: string) => void = () => undefined;
     fakeBridge().handlers[IpcChannel.mediaCacheGetFileUrl] = (payload) =>
-      (payload as { address: string }).address === apiClient.fileDownloadURL(1)
+      (payload as { address: string }).address === windowMediaFileClient.fileDownloadURL(1)
         ? new Promise((resolve) => (answerFirst = resolve))
         : cachedCopy;
     const { rerender } = render(<BrandLogo customLogoId={1} alt="Logo" />);

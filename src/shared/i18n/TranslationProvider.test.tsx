@@ -2,11 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { FormattedMessage } from 'react-intl';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage } from '../../state/persistence/keyValueStorage';
-import { createAppStore, type AppStore } from '../../state/store';
 import { TranslationProvider } from './TranslationProvider';
-import { languageOf, useLocale } from '../../state/appInfo/localeHooks';
-import { renderHookWithProviders } from '../../testing/renderWithProviders';
 
 afterEach(() => {
   cleanup();
@@ -52,29 +48,5 @@ describe('looking up a message', () => {
     cleanup();
     show('en', question());
     expect(screen.getByText('Question {index}/{total}')).toBeTruthy();
-  });
-});
-
-describe('useLocale', () => {
-  it.each([
-    ['de-DE', 'de'],
-    ['pl_PL', 'pl'],
-    ['fr', 'fr'],
-  ])('takes %s from the system as %s', (system, locale) => {
-    expect(languageOf(system)).toBe(locale);
-  });
-
-  it('stores the system language at first start and keeps it when the system changes', () => {
-    const storage = memoryStorage();
-    const localeOf = (store: AppStore) =>
-      renderHookWithProviders(useLocale, { store }).result.current;
-    const language = vi.spyOn(navigator, 'language', 'get').mockReturnValue('pl-PL');
-    const first = createAppStore({ storage });
-    expect(localeOf(first)).toBe('pl');
-    expect(first.getState().appInfo.locale).toBe('pl');
-    first.persistor.flush();
-
-    language.mockReturnValue('de-DE');
-    expect(localeOf(createAppStore({ storage }))).toBe('pl');
   });
 });

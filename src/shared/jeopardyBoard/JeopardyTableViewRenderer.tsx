@@ -1,5 +1,5 @@
 import { defineMessages, useIntl } from 'react-intl';
-import type { ClassicTeam } from '../../state/types';
+import type { ClassicTeam } from '../domain/types';
 import { JeopardyBoardCell } from './JeopardyBoardCell';
 import { jeopardyBoardRows, type BoardCategory, type BoardSelection } from './jeopardyBoardRows';
 import styles from './JeopardyTableViewRenderer.module.css';

@@ -1,4 +1,4 @@
-import type { JeopardyQuestion, QuestionCategory } from '../../state/classic/jeopardy/quizTypes';
+import type { JeopardyQuestion, QuestionCategory } from '../domain/quizTypes';
 
 /** What the board reads of a question. */
 export type BoardQuestion = Pick<JeopardyQuestion, 'points' | 'isShown'>;

@@ -1,13 +1,13 @@
 import { useMemo, type ComponentProps } from 'react';
-import type { FileId } from '../../services/http/mediaFileSchemas';
-import { useApiClient } from '../../services/http/ApiClientContext';
+import type { FileId } from './mediaFileSchemas';
+import { useMediaFileClient } from './MediaFileClientContext';
 import { CachedImage } from './CachedImage';
 
 export type FileImageProps = { fileId: FileId } & Omit<ComponentProps<typeof CachedImage>, 'src'>;
 
 /** An uploaded picture by file id, shown from the media cache. */
 export function FileImage({ fileId, ...imageAttributes }: FileImageProps) {
-  const client = useApiClient();
+  const client = useMediaFileClient();
   const src = useMemo(() => {
     try {
       return client.fileDownloadURL(fileId);

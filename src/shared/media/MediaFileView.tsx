@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
-import type { FileId } from '../../services/http/mediaFileSchemas';
+import type { FileId } from './mediaFileSchemas';
 import { FileImage } from './FileImage';
 import { useMediaFileStatus } from './useMediaFileStatus';
 import styles from './MediaFileView.module.css';

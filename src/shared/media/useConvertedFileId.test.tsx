@@ -1,8 +1,8 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ApiClient } from '../../services/http/ApiClient';
-import { ApiClientProvider } from '../../services/http/ApiClientContext';
+import type { MediaFileClient } from './mediaFileClient';
+import { MediaFileClientProvider } from './MediaFileClientContext';
 import { conversionPollMs, useConvertedFileId } from './useConvertedFileId';
 
 afterEach(() => {
@@ -15,9 +15,9 @@ describe('useConvertedFileId', () => {
     vi.useFakeTimers();
     const answers = [202, 202, 200];
     const headFileDownload = vi.fn(async () => answers.shift() ?? 200);
-    const client = { headFileDownload } as unknown as ApiClient;
+    const client = { headFileDownload } as unknown as MediaFileClient;
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApiClientProvider client={client}>{children}</ApiClientProvider>
+      <MediaFileClientProvider client={client}>{children}</MediaFileClientProvider>
     );
     const { result } = renderHook(() => useConvertedFileId(7), { wrapper });
     await act(() => vi.advanceTimersByTimeAsync(conversionPollMs));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { FileId } from '../../services/http/mediaFileSchemas';
-import { useApiClient } from '../../services/http/ApiClientContext';
+import type { FileId } from './mediaFileSchemas';
+import { useMediaFileClient } from './MediaFileClientContext';
 
 export const conversionPollMs = 1000;
 
@@ -11,7 +11,7 @@ export const conversionPollMs = 1000;
 export function useConvertedFileId<Id extends FileId>(
   fileId: Id | null | undefined,
 ): Id | undefined {
-  const client = useApiClient();
+  const client = useMediaFileClient();
   const [converted, setConverted] = useState<Id | undefined>();
 
   useEffect(() => {

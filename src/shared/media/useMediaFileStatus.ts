@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import type { FileId } from '../../services/http/mediaFileSchemas';
-import { useApiClient } from '../../services/http/ApiClientContext';
+import type { FileId } from './mediaFileSchemas';
+import { useMediaFileClient } from './MediaFileClientContext';
 
 /**
  * Whether the service still converts a file (its download answers 202 to HEAD), asked again
  * for every id; a late answer for an earlier id is dropped, a failed check changes nothing.
  */
 export function useMediaFileStatus(fileId: FileId): { isConverting: boolean; downloadUrl: string } {
-  const client = useApiClient();
+  const client = useMediaFileClient();
   const [status, setStatus] = useState<{ fileId: FileId; isConverting: boolean } | null>(null);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 // Which event sounds a new bar-trivia record calls for, compared with the record before it.
 import type { BarTriviaDisplayProps } from '../displayState';
-import type { SoundEvent } from '../../state/types';
+import type { SoundEvent } from '../domain/types';
 
 /** In the order they play: a new question, the game's end, a claimed buzzer. */
 export function detectSoundEvents(

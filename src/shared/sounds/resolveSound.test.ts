@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SoundEvent } from '../../state/types';
+import type { SoundEvent } from '../domain/types';
 import { resolveVenueSound } from './resolveSound';
 import { testSoundResolution as resolution } from '../../testing/soundTestRecords';
 import { readVenueSounds, type VenueSounds } from './venueSounds';

@@ -1,5 +1,5 @@
 // Turns a venue's setting for an event into an address and a volume, or into no sound.
-import type { SoundEvent } from '../../state/types';
+import type { SoundEvent } from '../domain/types';
 import { soundAssetUrls, type SoundFile } from './soundFiles';
 import { builtInSounds, defaultSoundSetting, defaultSoundVolume } from './soundTables';
 import type { VenueSounds } from './venueSounds';

@@ -1,6 +1,6 @@
 // The events a venue chooses sounds for, their labels and order, and the built-in choices.
 import { defineMessages } from 'react-intl';
-import type { SoundEvent, SoundSetting } from '../../state/types';
+import type { SoundEvent, SoundSetting } from '../domain/types';
 import { SoundFile } from './soundFiles';
 
 /** The events in the order the Sounds page lists them. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SoundSetting } from '../../state/types';
+import type { SoundSetting } from '../domain/types';
 import { readSoundSetting } from './storedSoundSetting';
 import type { VenueSounds } from './venueSounds';
 

@@ -1,5 +1,5 @@
 // A venue's stored setting for an event as the Sounds page shows it and sends it back.
-import type { SoundEvent, SoundSetting } from '../../state/types';
+import type { SoundEvent, SoundSetting } from '../domain/types';
 import { readFileId, readSoundVolumePercent } from './resolveSound';
 import { defaultSoundSetting } from './soundTables';
 import type { VenueSounds } from './venueSounds';

@@ -1,10 +1,14 @@
 // Picks one local file through the desktop process and uploads it to the media library.
-import type { ApiClient } from '../../services/http/ApiClient';
-import type { UploadedFile } from '../../services/http/mediaFileSchemas';
 import { desktopBridge } from '../bridge/desktopBridge';
 import { IpcChannel } from '../bridge/ipcChannels';
 import { chooseFiles, type OpenDialogFilter } from '../media/chooseFiles';
+import type { UploadedFile } from '../media/mediaFileSchemas';
 import { maxChosenFileBytes, mimeTypeOfFileName } from '../media/mimeTypesByExtension';
+
+/** The one call of the HTTP client an upload needs. */
+export interface FileUploader {
+  uploadFile(form: FormData): Promise<UploadedFile>;
+}
 
 const bytesPerMB = 1024 * 1024;
 
@@ -32,7 +36,7 @@ export function fileTooLargeBox(maxSizeMB: number, size: number): FileTooLargeBo
  * The size is checked from the dialog's answer, before any byte is read.
  */
 export async function pickAndUploadFile(
-  client: Pick<ApiClient, 'uploadFile'>,
+  client: FileUploader,
   filters: OpenDialogFilter[],
   maxSizeMB: number,
 ): Promise<UploadedFile | undefined> {

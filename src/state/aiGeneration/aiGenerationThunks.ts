@@ -1,7 +1,6 @@
 // The two server calls that start an AI generation job and follow it.
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { requireRpc } from '../requireRpc';
-import type { AppThunkExtra } from '../store';
+import { requireRpc, type AppThunkExtra } from '../requireRpc';
 import { aiJobSchema, type AiJob, type GenerateAiQuestionsArgs } from './aiGenerationTypes';
 
 const createAiThunk = createAsyncThunk.withTypes<{ extra: AppThunkExtra }>();

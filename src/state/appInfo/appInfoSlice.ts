@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { rulesEnv } from '../rulesEnvironment';
-import type { DeviceRole, GameKind, SocketRoles } from '../types';
+import type { DeviceRole, GameKind, SocketRoles } from '../../shared/domain/types';
 
 export interface AppInfoState {
   /** Holders of each role on the cloud socket. */

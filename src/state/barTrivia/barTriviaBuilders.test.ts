@@ -11,7 +11,7 @@ import {
   penaltyAmount,
   toBarTriviaQuestion,
 } from './barTriviaBuilders';
-import { initialBarTriviaState } from './barTriviaTypes';
+import { initialBarTriviaState } from '../../shared/domain/barTriviaTypes';
 import {
   START,
   makeCategory,

@@ -1,5 +1,4 @@
-import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
-import type { BoardAnswer, SourceQuestion } from '../types';
+import type { BoardAnswer, SourceQuestion } from '../../shared/domain/types';
 import { rulesEnv } from '../rulesEnvironment';
 import { shuffled } from '../random';
 import {
@@ -8,7 +7,8 @@ import {
   type BarTriviaSettings,
   type BarTriviaState,
   type CurrentQuestion,
-} from './barTriviaTypes';
+  defaultBarTriviaSettings,
+} from '../../shared/domain/barTriviaTypes';
 
 function newPrefixedId(prefix: string): string {
   const env = rulesEnv();

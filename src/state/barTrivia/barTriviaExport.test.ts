@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeCategory, makeQuestion, makeSettings } from '../../testing/barTriviaTestRecords';
 import { exportPlannedRounds } from './barTriviaExport';
-import type { BarTriviaState } from './barTriviaTypes';
+import type { BarTriviaState } from '../../shared/domain/barTriviaTypes';
 import { templateIconChoices } from './templateIconChoices';
 
 const music = (id: number) =>

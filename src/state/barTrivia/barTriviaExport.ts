@@ -1,5 +1,9 @@
 // The rounds of a bar-trivia game as templates and planned games carry them to the server.
-import type { BarTriviaQuestion, BarTriviaState, ExportedRound } from './barTriviaTypes';
+import type {
+  BarTriviaQuestion,
+  BarTriviaState,
+  ExportedRound,
+} from '../../shared/domain/barTriviaTypes';
 
 /** The server reads a missing media field as none; 0 and "" mean none as well. */
 const mediaOrNull = <T extends number | string>(value: T | null | undefined): T | null =>

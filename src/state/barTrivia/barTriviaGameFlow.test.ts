@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { historyActions } from '../undoHistory';
 import { currentQuestionRecord } from './barTriviaBuilders';
 import { barTriviaActions as bt } from './barTriviaSlice';
-import type { AnswerMode, BarTriviaState, ExportedRound } from './barTriviaTypes';
+import type { AnswerMode, BarTriviaState, ExportedRound } from '../../shared/domain/barTriviaTypes';
 import {
   START,
   barTriviaStore,

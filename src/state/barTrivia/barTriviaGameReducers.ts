@@ -1,7 +1,6 @@
 // Loading rounds and plans, resetting, and moving the game through its stages.
-import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { SourceQuestion } from '../types';
+import type { SourceQuestion } from '../../shared/domain/types';
 import { rulesEnv } from '../rulesEnvironment';
 import { buildBarTriviaCategories, newRoundId, newTeamId, settingsOver } from './barTriviaBuilders';
 import {
@@ -18,7 +17,8 @@ import {
   type BarTriviaState,
   type ExportedRound,
   type PlannedGamePayload,
-} from './barTriviaTypes';
+  defaultBarTriviaSettings,
+} from '../../shared/domain/barTriviaTypes';
 
 /** Rounds made from exported rounds: new ids, default settings under the round's own. */
 export function roundsFromExported(exported: readonly ExportedRound[]): {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { barTriviaActions as bt } from './barTriviaSlice';
-import type { AnswerMode, BarTriviaState } from './barTriviaTypes';
+import type { AnswerMode, BarTriviaState } from '../../shared/domain/barTriviaTypes';
 import {
   barTriviaStore,
   makeCategory,

@@ -1,6 +1,6 @@
 // Question flow, buzzer, scoring and wagers of the open question.
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { SoundEvent } from '../types';
+import type { SoundEvent } from '../../shared/domain/types';
 import { rulesEnv } from '../rulesEnvironment';
 import { currentQuestionRecord, penaltyAmount } from './barTriviaBuilders';
 import {
@@ -11,7 +11,7 @@ import {
   reopenOrCloseAfterWrongAnswer,
 } from './barTriviaRules';
 import { lockWagers, placeWager, processCurrentQuestionAnswer } from './barTriviaScoring';
-import type { BarTriviaState } from './barTriviaTypes';
+import type { BarTriviaState } from '../../shared/domain/barTriviaTypes';
 
 function failBuzzerTeam(state: BarTriviaState): void {
   const current = state.currentQuestion;

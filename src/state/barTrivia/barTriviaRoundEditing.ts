@@ -1,6 +1,6 @@
 // Moves of questions inside and between rounds' category lists. Each checks everything before
 // it writes, so a move that finds nothing to do leaves the lists untouched.
-import type { BarTriviaCategory, BarTriviaQuestion } from './barTriviaTypes';
+import type { BarTriviaCategory, BarTriviaQuestion } from '../../shared/domain/barTriviaTypes';
 import { appendToCategoryOfName } from './barTriviaBuilders';
 
 const isIndex = (value: number, length: number): boolean =>

@@ -1,7 +1,6 @@
 // Round editing in the lobby: rounds, their settings and their questions.
-import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { SourceQuestion } from '../types';
+import type { SourceQuestion } from '../../shared/domain/types';
 import {
   appendToCategoryOfName,
   applySettings,
@@ -21,7 +20,8 @@ import {
   type BarTriviaQuestion,
   type BarTriviaSettings,
   type BarTriviaState,
-} from './barTriviaTypes';
+  defaultBarTriviaSettings,
+} from '../../shared/domain/barTriviaTypes';
 
 const findRound = (state: BarTriviaState, roundId: string) =>
   state.rounds.find((round) => round.id === roundId);

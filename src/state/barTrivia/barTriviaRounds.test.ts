@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { barTriviaActions as bt } from './barTriviaSlice';
-import type { BarTriviaCategory, BarTriviaState } from './barTriviaTypes';
+import type { BarTriviaCategory, BarTriviaState } from '../../shared/domain/barTriviaTypes';
 import {
   barTriviaStore,
   makeCategory,

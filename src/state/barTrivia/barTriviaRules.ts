@@ -7,7 +7,7 @@ import type {
   BarTriviaQuestion,
   BarTriviaState,
   CurrentQuestion,
-} from './barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 
 /** Removes the matching items in place; touches the list only when something matches. */
 export function removeWhere<T>(list: T[], matches: (item: T) => boolean): number {

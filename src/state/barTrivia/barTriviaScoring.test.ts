@@ -1,7 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { barTriviaActions as bt } from './barTriviaSlice';
-import type { AnswerMode, BarTriviaSettings, BarTriviaState, BuzzerState } from './barTriviaTypes';
+import type {
+  AnswerMode,
+  BarTriviaSettings,
+  BarTriviaState,
+  BuzzerState,
+} from '../../shared/domain/barTriviaTypes';
 import {
   START,
   barTriviaStore,

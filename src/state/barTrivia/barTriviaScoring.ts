@@ -9,7 +9,7 @@ import type {
   BarTriviaState,
   BarTriviaTeam,
   CurrentQuestion,
-} from './barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 
 interface Scoring {
   state: BarTriviaState;

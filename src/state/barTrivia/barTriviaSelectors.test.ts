@@ -6,7 +6,7 @@ import {
   type BarTriviaQuestion,
   type BarTriviaState,
   type BarTriviaTeam,
-} from './barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 import {
   selectBarTriviaProgress,
   selectBarTriviaSubmissions,

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../store';
-import type { BarTriviaCategory } from './barTriviaTypes';
+import type { BarTriviaCategory } from '../../shared/domain/barTriviaTypes';
 
 export const selectBarTriviaHistory = (state: RootState) => state.barTrivia;
 export const selectBarTriviaPresent = (state: RootState) => state.barTrivia.present;

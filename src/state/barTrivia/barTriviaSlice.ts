@@ -3,7 +3,7 @@ import { barTriviaGameReducers } from './barTriviaGameReducers';
 import { barTriviaQuestionReducers } from './barTriviaQuestionReducers';
 import { barTriviaRoundReducers } from './barTriviaRoundReducers';
 import { barTriviaTeamReducers } from './barTriviaTeamReducers';
-import { initialBarTriviaState, type BarTriviaState } from './barTriviaTypes';
+import { initialBarTriviaState, type BarTriviaState } from '../../shared/domain/barTriviaTypes';
 
 const barTriviaSlice = createSlice({
   name: 'barTrivia',

@@ -4,7 +4,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { rulesEnv } from '../rulesEnvironment';
 import { newMemberId } from './barTriviaBuilders';
 import { removeWhere } from './barTriviaRules';
-import type { BarTriviaState, JoinRequest } from './barTriviaTypes';
+import type { BarTriviaState, JoinRequest } from '../../shared/domain/barTriviaTypes';
 
 /** The one way a team leaves a game: its requests, answers, claim and answer time go with it. */
 export function removeTeamFromGame(state: BarTriviaState, teamId: string): void {

@@ -6,7 +6,7 @@ import {
   makeTeam,
   START,
 } from '../../testing/barTriviaTestRecords';
-import { initialBarTriviaState, type BarTriviaState } from './barTriviaTypes';
+import { initialBarTriviaState, type BarTriviaState } from '../../shared/domain/barTriviaTypes';
 import { buildGameHistoryFinish } from './gameHistoryFinish';
 
 const members = (count: number) =>

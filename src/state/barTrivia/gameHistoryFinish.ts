@@ -5,7 +5,7 @@ import type {
   BarTriviaState,
   BarTriviaTeam,
   RoundScore,
-} from './barTriviaTypes';
+} from '../../shared/domain/barTriviaTypes';
 
 export interface GameHistoryFinalState {
   /** Highest score first; equal scores in store order. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { classicWinner, pointsByTeam } from './classicResults';
-import { TeamColor } from '../config/palette';
-import type { ClassicTeam, TeamQuestionScores } from '../types';
+import { TeamColor } from '../../shared/domain/palette';
+import type { ClassicTeam, TeamQuestionScores } from '../../shared/domain/types';
 
 const team = (name: string): ClassicTeam => ({ name, color: TeamColor.Red, maxFails: 3 });
 

@@ -1,4 +1,4 @@
-import type { ClassicTeam, TeamQuestionScores } from '../types';
+import type { ClassicTeam, TeamQuestionScores } from '../../shared/domain/types';
 
 /** Team index (as text) to the points it has over the given questions. */
 export type PointsByTeam = Record<string, number>;

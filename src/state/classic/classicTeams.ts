@@ -1,12 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { defaultTeamColor } from '../config/palette';
+import { defaultTeamColor } from '../../shared/domain/palette';
 import { rulesEnv } from '../rulesEnvironment';
 import {
   ClassicGameStage,
   type ClassicTeam,
   type ClassicTeamInput,
   type TeamQuestionScores,
-} from '../types';
+} from '../../shared/domain/types';
 
 // Team rules shared by the two two-team games.
 

@@ -1,4 +1,3 @@
-import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfoActions } from '../appInfo/appInfoSlice';
 import { barTriviaActions } from '../barTrivia/barTriviaSlice';
@@ -7,9 +6,10 @@ import {
   type BarTriviaQuestion,
   type BarTriviaState,
   type BarTriviaTeam,
-} from '../barTrivia/barTriviaTypes';
-import { initialFamilyFeudState } from '../classic/familyFeud/familyFeudTypes';
-import { initialJeopardyState } from '../classic/jeopardy/quizTypes';
+  defaultBarTriviaSettings,
+} from '../../shared/domain/barTriviaTypes';
+import { initialFamilyFeudState } from '../../shared/domain/familyFeudTypes';
+import { initialJeopardyState } from '../../shared/domain/quizTypes';
 import { fixedRulesEnvironment } from '../rulesEnvironment';
 import { createAppStore } from '../store';
 import type { UndoHistory } from '../undoHistory';

@@ -1,4 +1,4 @@
-import { withDefaultTeamColors, type TeamColor } from '../config/palette';
+import { withDefaultTeamColors, type TeamColor } from '../../shared/domain/palette';
 
 /** How one store key is kept in storage. */
 export interface SavedSliceRule {

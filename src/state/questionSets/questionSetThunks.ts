@@ -5,8 +5,9 @@ import { toQuestionSetQuestion } from '../../services/rpc/questionSetRecords';
 import { familyFeudActions } from '../classic/familyFeud/familyFeudSlice';
 import { quizActions } from '../classic/jeopardy/quizSlice';
 import { requireRpc } from '../requireRpc';
-import type { AppDispatch, AppThunkExtra, RootState } from '../store';
-import type { GameKind, SourceQuestion } from '../types';
+import type { AppThunkExtra } from '../requireRpc';
+import type { AppDispatch, RootState } from '../store';
+import type { GameKind, SourceQuestion } from '../../shared/domain/types';
 
 const createAppAsyncThunk = createAsyncThunk.withTypes<{
   state: RootState;

@@ -1,4 +1,4 @@
-import type { GameKind, QuestionType } from '../types';
+import type { GameKind, QuestionType } from '../../shared/domain/types';
 
 /** The kind of server question a game plays; a jeopardy board uses single-choice questions. */
 export function questionTypeForGame(

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FileImage } from '../../../shared/media/FileImage';
-import type { BoardAnswer } from '../../../state/types';
+import type { BoardAnswer } from '../../../shared/domain/types';
 import styles from './AnswerCardView.module.css';
 
 /** A for the first answer, B for the second and so on. */

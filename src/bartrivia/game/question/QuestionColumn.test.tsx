@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import type { AnswerMode, CurrentQuestion } from '../../../state/barTrivia/barTriviaTypes';
+import type { AnswerMode, CurrentQuestion } from '../../../shared/domain/barTriviaTypes';
 import { makeTeam, START } from '../../../testing/barTriviaTestRecords';
 import { playingStore, renderPanel } from '../../../testing/gamePanelTestSetup';
 

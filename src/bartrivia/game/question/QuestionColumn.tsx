@@ -6,7 +6,7 @@ import {
   useBarTriviaTeams,
   useQuestionAudioPlaying,
 } from '../../../state/barTrivia/barTriviaHooks';
-import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import type { GameCommands } from '../gameCommands';
 import { answerCounts, type GamePanelFlags } from '../gamePanelFlags';
 import { KeyHints } from '../keyHints/KeyHints';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { FileImage } from '../../../shared/media/FileImage';
-import type { BarTriviaQuestion, BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaQuestion, BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import type { GameCommands } from '../gameCommands';
 import type { AnswerCounts, GamePanelFlags } from '../gamePanelFlags';
 import buttons from '../panelButtons.module.css';

@@ -1,4 +1,4 @@
-import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import styles from './TeamBadgeView.module.css';
 
 /** A team's emoji on its colour, its name as the tooltip. */

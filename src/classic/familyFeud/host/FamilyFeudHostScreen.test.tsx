@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfoActions } from '../../../state/appInfo/appInfoSlice';
 import { familyFeudActions as ff } from '../../../state/classic/familyFeud/familyFeudSlice';
-import type { FamilyFeudSourceQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
-import { TeamColor } from '../../../state/config/palette';
+import type { FamilyFeudSourceQuestion } from '../../../shared/domain/familyFeudTypes';
+import { TeamColor } from '../../../shared/domain/palette';
 import { memoryStorage } from '../../../state/persistence/keyValueStorage';
 import { fixedRulesEnvironment } from '../../../state/rulesEnvironment';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { ClassicGameStage, type ClassicTeamInput } from '../../../state/types';
+import { ClassicGameStage, type ClassicTeamInput } from '../../../shared/domain/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { FamilyFeudHostScreen } from './FamilyFeudHostScreen';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
-import { ClassicGameStage } from '../../../state/types';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
+import { ClassicGameStage } from '../../../shared/domain/types';
 import { familyFeudBodyView, type FamilyFeudBodyView } from './familyFeudBodyView';
 
 const question = (isShown: boolean): FamilyFeudQuestion => ({

@@ -1,5 +1,5 @@
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
-import { ClassicGameStage } from '../../../state/types';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
+import { ClassicGameStage } from '../../../shared/domain/types';
 
 export type FamilyFeudBodyView = 'setYourGame' | 'winner' | 'questionShown' | 'intro' | 'none';
 

@@ -4,7 +4,7 @@ import { setUpSignedInCloud } from '../../../../test/support/signedInCloud';
 import { createRpcClient, createRpcQueryClient, rpcAddress } from '../../../services/rpc/rpcClient';
 import { appInfoActions } from '../../../state/appInfo/appInfoSlice';
 import { familyFeudActions as ff } from '../../../state/classic/familyFeud/familyFeudSlice';
-import { TeamColor } from '../../../state/config/palette';
+import { TeamColor } from '../../../shared/domain/palette';
 import { createTestStore, renderWithProviders } from '../../../testing/renderWithProviders';
 import { FamilyFeudHostScreen } from './FamilyFeudHostScreen';
 

@@ -1,5 +1,5 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
-import type { ClassicTeam } from '../../../state/types';
+import type { ClassicTeam } from '../../../shared/domain/types';
 import { TeamChoiceList } from '../../controls/TeamChoiceList';
 import styles from './WhoStartsView.module.css';
 

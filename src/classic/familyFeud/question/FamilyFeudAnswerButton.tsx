@@ -1,4 +1,4 @@
-import type { FamilyFeudAnswer } from '../../../state/classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudAnswer } from '../../../shared/domain/familyFeudTypes';
 import { answerKey } from '../../controls/controlKeys';
 import { useControlKey } from '../../controls/useControlKey';
 import styles from './FamilyFeudAnswerButton.module.css';

@@ -1,4 +1,4 @@
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
 import styles from './FamilyFeudAnswerButtonsList.module.css';
 import { FamilyFeudAnswerControl } from './FamilyFeudAnswerControl';
 

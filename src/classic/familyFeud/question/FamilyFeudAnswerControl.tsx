@@ -1,6 +1,6 @@
 import { familyFeudActions } from '../../../state/classic/familyFeud/familyFeudSlice';
 import { familyFeudTemporaryActions } from '../../../state/classic/familyFeud/familyFeudTemporarySlice';
-import type { FamilyFeudAnswer } from '../../../state/classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudAnswer } from '../../../shared/domain/familyFeudTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { useDelayedCall } from '../../controls/classicTimers';
 import { FamilyFeudAnswerButton } from './FamilyFeudAnswerButton';

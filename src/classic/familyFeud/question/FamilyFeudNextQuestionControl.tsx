@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useFamilyFeudTeams } from '../../../state/classic/familyFeud/familyFeudHooks';
 import { familyFeudActions } from '../../../state/classic/familyFeud/familyFeudSlice';
 import { familyFeudTemporaryActions } from '../../../state/classic/familyFeud/familyFeudTemporarySlice';
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { NextQuestionButton } from '../../controls/NextQuestionButton';
 import { isWhoWonOpen } from './familyFeudControlRules';

@@ -1,4 +1,4 @@
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
 import { ControlPanelQuestionShownViewRenderer } from './ControlPanelQuestionShownViewRenderer';
 import { FamilyFeudAnswerButtonsList } from './FamilyFeudAnswerButtonsList';
 import { FamilyFeudClockControl } from './FamilyFeudClockControl';

@@ -1,6 +1,6 @@
 import { familyFeudActions } from '../../../state/classic/familyFeud/familyFeudSlice';
 import { familyFeudTemporaryActions } from '../../../state/classic/familyFeud/familyFeudTemporarySlice';
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { ControlPanelRevealedAnswerViewRenderer } from './ControlPanelRevealedAnswerViewRenderer';
 import { coverAnswer } from './familyFeudControlRules';

@@ -1,7 +1,7 @@
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
 import { chooseFamilyFeudTeam } from '../../../state/classic/familyFeud/familyFeudThunks';
 import { useAppDispatch } from '../../../state/hooks';
-import type { ClassicTeam } from '../../../state/types';
+import type { ClassicTeam } from '../../../shared/domain/types';
 import { TeamSideBox } from '../../controls/TeamSideBox';
 import { teamBoxChoice } from './familyFeudControlRules';
 

@@ -2,7 +2,7 @@ import {
   useFamilyFeudPointsByTeam,
   useFamilyFeudPresent,
 } from '../../../state/classic/familyFeud/familyFeudHooks';
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
 import { ControlPanelTeamsViewRenderer } from './ControlPanelTeamsViewRenderer';
 import { FamilyFeudTeamBox } from './FamilyFeudTeamBox';
 

@@ -1,5 +1,5 @@
 import { useFamilyFeudPresent } from '../../../state/classic/familyFeud/familyFeudHooks';
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { newUuid } from '../../../state/random';
 import { isWrongAnswerEnabled, wrongAnswerActions } from './familyFeudControlRules';

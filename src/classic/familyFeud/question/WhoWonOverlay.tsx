@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import giraffe from '../../../../static/media/control-giraffe.svg';
 import { CloseButton } from '../../../shared/ui/CloseButton';
-import type { ClassicTeam } from '../../../state/types';
+import type { ClassicTeam } from '../../../shared/domain/types';
 import { TeamChoiceList } from '../../controls/TeamChoiceList';
 import styles from './WhoWonOverlay.module.css';
 

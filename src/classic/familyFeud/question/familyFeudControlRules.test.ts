@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { FamilyFeudQuestion } from '../../../state/classic/familyFeud/familyFeudTypes';
-import { TeamColor } from '../../../state/config/palette';
-import type { ClassicTeam } from '../../../state/types';
+import type { FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
+import { TeamColor } from '../../../shared/domain/palette';
+import type { ClassicTeam } from '../../../shared/domain/types';
 import {
   coverAnswer,
   isWrongAnswerEnabled,

@@ -2,11 +2,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { familyFeudActions } from '../../../state/classic/familyFeud/familyFeudSlice';
 import { familyFeudTemporaryActions } from '../../../state/classic/familyFeud/familyFeudTemporarySlice';
-import type {
-  FamilyFeudAnswer,
-  FamilyFeudQuestion,
-} from '../../../state/classic/familyFeud/familyFeudTypes';
-import type { ClassicTeam } from '../../../state/types';
+import type { FamilyFeudAnswer, FamilyFeudQuestion } from '../../../shared/domain/familyFeudTypes';
+import type { ClassicTeam } from '../../../shared/domain/types';
 
 /** The current team when the index names one; an index that names none counts as no team. */
 export function currentTeamOf(

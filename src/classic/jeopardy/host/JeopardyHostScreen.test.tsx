@@ -4,7 +4,7 @@ import { selectAllQuizQuestions } from '../../../state/classic/jeopardy/quizSele
 import { quizActions } from '../../../state/classic/jeopardy/quizSlice';
 import { chooseJeopardyTeam } from '../../../state/classic/jeopardy/quizThunks';
 import type { AppStore } from '../../../state/store';
-import { ClassicGameStage } from '../../../state/types';
+import { ClassicGameStage } from '../../../shared/domain/types';
 import { jeopardySourceQuestion, jeopardyStore } from '../../../testing/jeopardyTestRecords';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { JeopardyHostScreen } from './JeopardyHostScreen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClassicGameStage } from '../../../state/types';
+import { ClassicGameStage } from '../../../shared/domain/types';
 import { jeopardyBodyView } from './jeopardyBodyView';
 
 const { EditTeams, StageOne, Finished } = ClassicGameStage;

@@ -1,5 +1,5 @@
-import { ClassicGameStage } from '../../../state/types';
-import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import { ClassicGameStage } from '../../../shared/domain/types';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 
 export type JeopardyBodyView =
   'setYourGame' | 'winner' | 'whoPicksFirst' | 'questionControl' | 'teamSelector' | 'board';

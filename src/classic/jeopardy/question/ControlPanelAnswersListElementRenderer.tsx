@@ -1,4 +1,4 @@
-import type { BoardAnswer } from '../../../state/types';
+import type { BoardAnswer } from '../../../shared/domain/types';
 import styles from './ControlPanelAnswersListElementRenderer.module.css';
 
 export interface ControlPanelAnswersListElementRendererProps {

@@ -1,7 +1,7 @@
-import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 import { quizActions } from '../../../state/classic/jeopardy/quizSlice';
 import { useAppDispatch } from '../../../state/hooks';
-import type { BoardAnswer } from '../../../state/types';
+import type { BoardAnswer } from '../../../shared/domain/types';
 import { answerKey } from '../../controls/controlKeys';
 import { useControlKey } from '../../controls/useControlKey';
 import { ControlPanelAnswersListElementRenderer } from './ControlPanelAnswersListElementRenderer';

@@ -1,4 +1,4 @@
-import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 import { JeopardyAnswerOption } from './JeopardyAnswerOption';
 import styles from './JeopardyAnswerOptionsList.module.css';
 

@@ -1,6 +1,6 @@
 import { selectQuizCurrentTeamIndex } from '../../../state/classic/jeopardy/quizSelectors';
 import { quizActions } from '../../../state/classic/jeopardy/quizSlice';
-import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { NextQuestionButton } from '../../controls/NextQuestionButton';
 import { isNextQuestionHighlighted } from './jeopardyQuestionRules';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 import styles from './JeopardyQuestionControlPanelViewRenderer.module.css';
 import { QuestionCounter } from '../../controls/QuestionCounter';
 

@@ -1,4 +1,4 @@
-import type { ClassicTeam } from '../../../state/types';
+import type { ClassicTeam } from '../../../shared/domain/types';
 import { TeamChoiceList } from '../../controls/TeamChoiceList';
 import { QuestionCounter } from '../../controls/QuestionCounter';
 import styles from './TeamSelectorForAnswerViewRenderer.module.css';

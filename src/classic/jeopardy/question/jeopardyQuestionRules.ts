@@ -1,5 +1,5 @@
-import type { BoardAnswer } from '../../../state/types';
-import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import type { BoardAnswer } from '../../../shared/domain/types';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 
 type QuestionProgress = Pick<JeopardyQuestion, 'winningTeam' | 'skipped'>;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 import { SetYourGameView } from '../../setYourGame/SetYourGameView';
 
 export interface JeopardySetYourGameViewProps {

@@ -1,7 +1,7 @@
-import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 import { chooseJeopardyTeam } from '../../../state/classic/jeopardy/quizThunks';
 import { useAppDispatch } from '../../../state/hooks';
-import type { ClassicTeam } from '../../../state/types';
+import type { ClassicTeam } from '../../../shared/domain/types';
 import { TeamSideBox } from '../../controls/TeamSideBox';
 import { jeopardyTeamBoxState, teamIndexToChoose } from '../question/jeopardyQuestionRules';
 

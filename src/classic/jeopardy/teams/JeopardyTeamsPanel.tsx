@@ -1,6 +1,6 @@
 import { useQuizPointsByTeam, useQuizTeams } from '../../../state/classic/jeopardy/quizHooks';
 import { selectQuizCurrentTeamIndex } from '../../../state/classic/jeopardy/quizSelectors';
-import type { JeopardyQuestion } from '../../../state/classic/jeopardy/quizTypes';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 import { useAppSelector } from '../../../state/hooks';
 import { JeopardyTeamBox } from './JeopardyTeamBox';
 import { JeopardyTeamsRow } from './JeopardyTeamsRow';

@@ -1,6 +1,6 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AnswerMode } from '../../../state/barTrivia/barTriviaTypes';
+import type { AnswerMode } from '../../../shared/domain/barTriviaTypes';
 import { makeTeam } from '../../../testing/barTriviaTestRecords';
 import { installFakeAudioPlayer } from '../../../testing/fakeAudioPlayer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';

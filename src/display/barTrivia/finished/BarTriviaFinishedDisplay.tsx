@@ -1,6 +1,6 @@
 import { defineMessages, useIntl } from 'react-intl';
 import type { BarTriviaDisplaySettings } from '../../../shared/displayState';
-import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import { BrandLogo } from '../../../shared/brand/BrandLogo';
 import styles from './BarTriviaFinishedDisplay.module.css';
 import { finalOrder, formatAnswerTime, isTimedMode, winnersOf } from './finalStandings';

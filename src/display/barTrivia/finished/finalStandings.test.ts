@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnswerMode } from '../../../state/barTrivia/barTriviaTypes';
+import type { AnswerMode } from '../../../shared/domain/barTriviaTypes';
 import { makeTeam } from '../../../testing/barTriviaTestRecords';
 import { finalOrder, formatAnswerTime, winnersOf } from './finalStandings';
 

@@ -1,4 +1,4 @@
-import type { AnswerMode, BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import type { AnswerMode, BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 
 /** Modes in which the faster team wins a tie on points. */
 export function isTimedMode(answerMode: AnswerMode | string): boolean {

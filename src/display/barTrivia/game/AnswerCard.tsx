@@ -2,8 +2,8 @@ import type {
   AnswerMode,
   AnswerSubmission,
   BarTriviaTeam,
-} from '../../../state/barTrivia/barTriviaTypes';
-import type { BoardAnswer } from '../../../state/types';
+} from '../../../shared/domain/barTriviaTypes';
+import type { BoardAnswer } from '../../../shared/domain/types';
 import { answerCardLook, answerLetter, majorityShare } from './barTriviaGameRules';
 import styles from './BarTriviaGameDisplay.module.css';
 import { GameImage } from './GameImage';

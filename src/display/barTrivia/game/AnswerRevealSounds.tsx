@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { VenueSounds } from '../../../shared/sounds/venueSounds';
-import type { BoardAnswer } from '../../../state/types';
+import type { BoardAnswer } from '../../../shared/domain/types';
 import { useEventSound } from '../../sounds/useEventSound';
 import { newlyRevealed } from './barTriviaGameRules';
 

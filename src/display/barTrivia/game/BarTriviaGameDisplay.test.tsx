@@ -2,7 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeBarTriviaRecord } from '../../../../test/support/barTriviaRecords';
 import type { BarTriviaDisplayProps } from '../../../shared/displayState';
-import type { AnswerSubmission } from '../../../state/barTrivia/barTriviaTypes';
+import type { AnswerSubmission } from '../../../shared/domain/barTriviaTypes';
 import { makeTeam } from '../../../testing/barTriviaTestRecords';
 import { installFakeAudioPlayer } from '../../../testing/fakeAudioPlayer';
 import { installFakeTween } from '../../../testing/fakeTween';

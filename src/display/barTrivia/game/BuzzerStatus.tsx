@@ -4,7 +4,7 @@ import type {
   AnswerSubmission,
   BarTriviaTeam,
   BuzzerState,
-} from '../../../state/barTrivia/barTriviaTypes';
+} from '../../../shared/domain/barTriviaTypes';
 import { activeTeamsOf, isEveryoneMode } from './barTriviaGameRules';
 import styles from './BarTriviaGameDisplay.module.css';
 

@@ -1,6 +1,6 @@
 import { defineMessages, useIntl } from 'react-intl';
-import type { AnswerSubmission, BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
-import type { BoardAnswer } from '../../../state/types';
+import type { AnswerSubmission, BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
+import type { BoardAnswer } from '../../../shared/domain/types';
 import { useTween } from '../../tween/useTween';
 import { answerLetter, answerTimeText, firstAnswerOutcome } from './barTriviaGameRules';
 import styles from './BarTriviaGameDisplay.module.css';

@@ -1,4 +1,4 @@
-import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import { standingsOf } from './barTriviaGameRules';
 import styles from './BarTriviaGameDisplay.module.css';
 import { TeamBox } from './TeamBox';

@@ -1,5 +1,5 @@
 import { defineMessages, useIntl } from 'react-intl';
-import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import { standingsOf } from './barTriviaGameRules';
 import styles from './BarTriviaGameDisplay.module.css';
 import { teamColorOf } from './TeamBox';

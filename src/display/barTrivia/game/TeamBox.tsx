@@ -1,4 +1,4 @@
-import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import styles from './BarTriviaGameDisplay.module.css';
 
 export const knockedOutColor = '#666';

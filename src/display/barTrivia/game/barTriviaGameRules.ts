@@ -5,8 +5,8 @@ import type {
   BarTriviaTeam,
   BuzzerState,
   WagerPhase,
-} from '../../../state/barTrivia/barTriviaTypes';
-import type { BoardAnswer } from '../../../state/types';
+} from '../../../shared/domain/barTriviaTypes';
+import type { BoardAnswer } from '../../../shared/domain/types';
 
 export interface CountdownInput {
   answerTimeLimit: number | null | undefined;

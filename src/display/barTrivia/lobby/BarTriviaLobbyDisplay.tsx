@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 import { writeClipboardText } from '../../../shared/browser/clipboard';
 import { buildJoinLinkCopyUrl, buildJoinLinkDisplayText } from '../../../shared/connect/joinLinks';
-import type { BarTriviaTeam } from '../../../state/barTrivia/barTriviaTypes';
+import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import { BrandLogo } from '../../../shared/brand/BrandLogo';
 import { BarTriviaQRCode } from '../BarTriviaQRCode';
 import styles from './BarTriviaLobbyDisplay.module.css';

@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ScoreDisplay } from '../../../state/barTrivia/barTriviaTypes';
+import type { ScoreDisplay } from '../../../shared/domain/barTriviaTypes';
 import { makeSettings, makeTeam } from '../../../testing/barTriviaTestRecords';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BarTriviaRoundTransitionDisplay } from './BarTriviaRoundTransitionDisplay';

@@ -4,7 +4,7 @@ import type {
   BarTriviaTeam,
   RoundScore,
   ScoreDisplay,
-} from '../../../state/barTrivia/barTriviaTypes';
+} from '../../../shared/domain/barTriviaTypes';
 import styles from './BarTriviaRoundTransitionDisplay.module.css';
 import {
   describeAnswerMode,

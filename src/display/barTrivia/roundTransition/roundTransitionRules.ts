@@ -3,7 +3,7 @@ import type {
   BarTriviaSettings,
   BarTriviaTeam,
   RoundScore,
-} from '../../../state/barTrivia/barTriviaTypes';
+} from '../../../shared/domain/barTriviaTypes';
 
 const modeMessages = defineMessages({
   buzzerRace: { id: 'app.barTrivia.roundInfo.buzzerRace', defaultMessage: 'Buzzer Race' },

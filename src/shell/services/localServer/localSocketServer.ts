@@ -9,7 +9,6 @@ import {
   deviceRoles,
   joinPayloadSchema,
   leavePayloadSchema,
-  logMalformed,
   onCheckedEvent,
   setCurrentTeamPayloadSchema,
   setRolePayloadSchema,
@@ -52,6 +51,8 @@ const handledEvents: ReadonlySet<string> = new Set([
 export class LocalRoomConnection {
   /** JSON text of the last record this connection sent; "" while it has sent none. */
   state = '';
+  /** Logs what this connection sends that is refused, within its budget. */
+  private readonly refuse: (line: string) => void;
 
   constructor(
     private readonly socket: Socket,
@@ -59,10 +60,11 @@ export class LocalRoomConnection {
     /** The room's other connections by id, to hand a joiner the host's record. */
     private readonly connectionOf: (id: string) => LocalRoomConnection | undefined,
   ) {
-    guardIncoming(socket, {
+    const guard = guardIncoming(socket, {
       handledEvents,
       log: (line) => console.warn(`${this.logPrefix}: ${line}`),
     });
+    this.refuse = (line) => guard.refuse(line);
     this.handle(SocketEvent.JOIN, joinPayloadSchema, (_payload, ack) => this.join(ack));
     this.handle(SocketEvent.SET_ROLE, setRolePayloadSchema, ({ role }, ack) =>
       this.setRole(role, ack),
@@ -91,7 +93,7 @@ export class LocalRoomConnection {
     handler: (payload: T, ack: Ack | undefined) => void,
   ): void {
     onCheckedEvent(this.socket, event, schema, handler, {
-      malformed: (name) => logMalformed(name, this.logPrefix),
+      malformed: (name) => this.refuse(`dropped a malformed "${name}" payload`),
       failed: (name, error) =>
         console.error(`${this.logPrefix}: handling "${name}" failed: ${logText(error, 300)}`),
     });

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfoActions } from '../../appInfo/appInfoSlice';
-import { TeamColor, defaultTeamColor } from '../../config/palette';
+import { TeamColor, defaultTeamColor } from '../../../shared/domain/palette';
 import { fixedRulesEnvironment } from '../../rulesEnvironment';
 import { createAppStore } from '../../store';
-import { ClassicGameStage, type ClassicTeamInput } from '../../types';
+import { ClassicGameStage, type ClassicTeamInput } from '../../../shared/domain/types';
 import { historyActions } from '../../undoHistory';
 import { familyFeudActions as ff } from './familyFeudSlice';
 import { familyFeudTemporaryActions as temporary } from './familyFeudTemporarySlice';
-import type { FamilyFeudSourceQuestion } from './familyFeudTypes';
+import type { FamilyFeudSourceQuestion } from '../../../shared/domain/familyFeudTypes';
 import {
   chooseFamilyFeudTeam,
   chooseFamilyFeudTeamAndShowQuestion,

@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addTeamFail, classicTeamReducers, freshTeamScores, isTeamIndex } from '../classicTeams';
-import { ClassicGameStage, type ClassicTeam } from '../../types';
+import { ClassicGameStage, type ClassicTeam } from '../../../shared/domain/types';
 import {
   initialFamilyFeudState,
   type FamilyFeudQuestion,
   type FamilyFeudSourceQuestion,
   type FamilyFeudState,
-} from './familyFeudTypes';
+} from '../../../shared/domain/familyFeudTypes';
 
 /** Loads a set from its first question, with a fresh result for every current team. */
 export function loadFamilyFeudQuestions(

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { initialFamilyFeudTemporaryState, type CustomActionName } from './familyFeudTypes';
+import {
+  initialFamilyFeudTemporaryState,
+  type CustomActionName,
+} from '../../../shared/domain/familyFeudTypes';
 
 const familyFeudTemporarySlice = createSlice({
   name: 'familyFeudTemporary',

@@ -3,7 +3,7 @@ import { chooseFamilyFeudTeamAndShowQuestion } from '../familyFeud/familyFeudThu
 import { familyFeudActions } from '../familyFeud/familyFeudSlice';
 import { fixedRulesEnvironment } from '../../rulesEnvironment';
 import { createAppStore } from '../../store';
-import { ClassicGameStage, type SourceQuestion } from '../../types';
+import { ClassicGameStage, type SourceQuestion } from '../../../shared/domain/types';
 import { historyActions } from '../../undoHistory';
 import { questionsOfCategory } from './quizBoard';
 import { selectSelectedQuizQuestion } from './quizSelectors';

@@ -1,7 +1,11 @@
 import { freshTeamScores } from '../classicTeams';
 import { shuffled } from '../../random';
-import type { ClassicTeam, SourceAnswer, SourceQuestion } from '../../types';
-import type { JeopardyQuestion, JeopardyState, QuestionCategory } from './quizTypes';
+import type { ClassicTeam, SourceAnswer, SourceQuestion } from '../../../shared/domain/types';
+import type {
+  JeopardyQuestion,
+  JeopardyState,
+  QuestionCategory,
+} from '../../../shared/domain/quizTypes';
 
 /** A question to put on the board; a board being rebuilt keeps the points it had. */
 type BoardSource = Pick<SourceQuestion, 'id' | 'text' | 'category'> & {

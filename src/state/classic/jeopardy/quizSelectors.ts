@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { classicWinner, pointsByTeam } from '../classicResults';
 import type { RootState } from '../../store';
-import type { JeopardyQuestion } from './quizTypes';
+import type { JeopardyQuestion } from '../../../shared/domain/quizTypes';
 
 export const selectQuizHistory = (state: RootState) => state.quiz;
 export const selectQuizPresent = (state: RootState) => state.quiz.present;

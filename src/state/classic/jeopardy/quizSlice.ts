@@ -1,8 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addTeamFail, classicTeamReducers, isTeamIndex } from '../classicTeams';
-import { ClassicGameStage, type ClassicTeam, type SourceQuestion } from '../../types';
+import {
+  ClassicGameStage,
+  type ClassicTeam,
+  type SourceQuestion,
+} from '../../../shared/domain/types';
 import { boardQuestions, loadJeopardyQuestions, rebuildBoard } from './quizBoard';
-import { initialJeopardyState, type JeopardyState } from './quizTypes';
+import { initialJeopardyState, type JeopardyState } from '../../../shared/domain/quizTypes';
 
 // Results are kept by team index, so any change of the team list clears the board.
 const withTeams = (state: JeopardyState, teams: ClassicTeam[]) =>

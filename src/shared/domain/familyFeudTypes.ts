@@ -1,4 +1,4 @@
-import { ClassicGameStage, type ClassicTeam, type TeamQuestionScores } from '../../types';
+import { ClassicGameStage, type ClassicTeam, type TeamQuestionScores } from './types';
 
 export interface FamilyFeudAnswer {
   text: string;

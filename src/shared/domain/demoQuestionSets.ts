@@ -1,5 +1,5 @@
 // Canned question sets that UI-test builds show in place of the service's.
-import type { QuestionSet, QuestionSetQuestion } from '../state/types';
+import type { QuestionSet, QuestionSetQuestion } from './types';
 
 type DemoQuestion = readonly [text: string, answers: readonly (readonly [string, number])[]];
 

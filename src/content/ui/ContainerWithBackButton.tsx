@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { goBack } from 'redux-first-history';
 import { useAppDispatch } from '../../state/hooks';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../shared/ui/BackButton';
 import styles from './ContainerWithBackButton.module.css';
 
 export interface ContainerWithBackButtonProps {

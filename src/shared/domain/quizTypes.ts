@@ -4,7 +4,7 @@ import {
   type CategoryRef,
   type ClassicTeam,
   type TeamQuestionScores,
-} from '../../types';
+} from './types';
 
 export interface JeopardyQuestion {
   id: number;

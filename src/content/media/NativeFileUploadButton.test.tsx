@@ -4,8 +4,8 @@ import type { ApiClient } from '../../services/http/ApiClient';
 import { ApiClientProvider } from '../../services/http/ApiClientContext';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { IpcChannel } from '../bridge/ipcChannels';
-import { imageFileFilters } from './fileFilters';
+import { IpcChannel } from '../../shared/bridge/ipcChannels';
+import { imageFileFilters } from '../../shared/ui/fileFilters';
 import { NativeFileUploadButton } from './NativeFileUploadButton';
 
 const bridge = installFakeDesktopBridge();

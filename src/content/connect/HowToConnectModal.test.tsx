@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialAppInfoState } from '../../state/appInfo/appInfoSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { buildJoinLinkDisplayText } from './joinLinks';
+import { buildJoinLinkDisplayText } from '../../shared/connect/joinLinks';
 import { HowToConnectModal } from './HowToConnectModal';
 
 afterEach(cleanup);

@@ -1,10 +1,10 @@
 import { defineMessages, useIntl } from 'react-intl';
 import { useConnectionCode } from '../../state/appInfo/appInfoHooks';
-import { Modal } from '../ui/Modal';
-import { AppStoreBadges } from './AppStoreBadges';
+import { Modal } from '../../shared/ui/Modal';
+import { AppStoreBadges } from '../../shared/connect/AppStoreBadges';
 import { ConnectionQrCode } from './ConnectionQrCode';
 import styles from './HowToConnectModal.module.css';
-import { JoinLinkCopyButton } from './JoinLinkCopyButton';
+import { JoinLinkCopyButton } from '../../shared/connect/JoinLinkCopyButton';
 
 export const howToConnectMessages = defineMessages({
   title: { id: 'app.controlpanel.howToConnect', defaultMessage: 'Connect Remote' },

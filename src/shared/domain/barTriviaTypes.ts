@@ -1,5 +1,4 @@
-import type { BoardAnswer, CategoryRef, SoundEvent, SourceQuestion } from '../types';
-import { defaultBarTriviaSettings } from '../../shared/barTriviaDefaults';
+import type { BoardAnswer, CategoryRef, SoundEvent, SourceQuestion } from './types';
 
 export type AnswerMode =
   'buzzerRace' | 'everyoneFirst' | 'everyoneAll' | 'majorityRules' | 'knockout' | 'wager';
@@ -35,6 +34,21 @@ export interface BarTriviaSettings {
   wagerBasis: WagerBasis;
   playSoundsOnPlayerDevices: boolean;
 }
+
+// The round settings a new bar-trivia game starts with; the cloud service seeds its templates
+// with them too.
+export const defaultBarTriviaSettings: BarTriviaSettings = {
+  answerMode: 'buzzerRace',
+  wrongAnswerBehavior: 'reopen',
+  scoreDisplay: 'alwaysVisible',
+  answerTimeLimit: null,
+  pointsPerQuestion: 100,
+  penaltyEnabled: true,
+  penaltyType: 'percentage',
+  penaltyValue: 50,
+  wagerBasis: 'questionPoints',
+  playSoundsOnPlayerDevices: true,
+};
 
 export interface TeamMember {
   id: string;

@@ -1,8 +1,8 @@
 import { useCloudSocket } from '../../services/sockets/socketHooks';
 import { useConnectionCode } from '../../state/appInfo/appInfoHooks';
-import { buildJoinQrLink } from './joinLinks';
-import { QrCodeBlock } from './QrCodeBlock';
-import { useQrSvg } from './useQrSvg';
+import { buildJoinQrLink } from '../../shared/connect/joinLinks';
+import { QrCodeBlock } from '../../shared/connect/QrCodeBlock';
+import { useQrSvg } from '../../shared/connect/useQrSvg';
 
 /**
  * The QR code of the room's join link. A code kept from an earlier run may be stale, so nothing

@@ -1,8 +1,8 @@
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useApiClient } from '../../services/http/ApiClientContext';
-import type { UploadedFile } from '../../services/http/mediaFileSchemas';
-import type { OpenDialogFilter } from '../media/chooseFiles';
-import { pickAndUploadFile } from './nativeFileUpload';
+import type { UploadedFile } from '../../shared/media/mediaFileSchemas';
+import type { OpenDialogFilter } from '../../shared/media/chooseFiles';
+import { pickAndUploadFile } from '../../shared/ui/nativeFileUpload';
 import styles from './NativeFileUploadButton.module.css';
 
 export interface NativeFileUploadButtonProps {

@@ -1,6 +1,6 @@
 // Records shared by the slices, the services and the screens.
 
-import type { TeamColor } from './config/palette';
+import type { TeamColor } from './palette';
 
 export type GameKind = 'familyFeud' | 'jeopardy' | 'barTrivia';
 
