@@ -227,8 +227,10 @@ describe('BarTriviaQuestionLibrary as a page', () => {
       fireEvent.change(screen.getByPlaceholderText('Answer 1'), { target: { value: 'Yes' } });
       fireEvent.click(screen.getAllByRole('button', { name: 'Toggle correct answer' })[0]!);
       fireEvent.click(screen.getByRole('button', { name: 'Save Question' }));
-      await waitFor(() =>
-        expect(screen.queryByRole('button', { name: /Save Question|Saving/ })).toBeNull(),
+      // Two calls to the service and a refetch: slower than one answer on a loaded machine.
+      await waitFor(
+        () => expect(screen.queryByRole('button', { name: /Save Question|Saving/ })).toBeNull(),
+        { timeout: 15000 },
       );
       expect(location().location?.search).toBe('');
     }
