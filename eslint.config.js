@@ -2,7 +2,6 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { importZones } from './scripts/lint/importZones.js';
 
 // Screens use the typed hooks from src/state/hooks.ts.
 const untypedStoreHooks = {
@@ -11,20 +10,7 @@ const untypedStoreHooks = {
   message: 'Use useAppDispatch / useAppSelector from src/state/hooks.ts.',
 };
 
-// The rules stay pure: no React, no browser or Node facility.
-const rulesPlatformImports = {
-  paths: [
-    { name: 'react', message: 'Rules import no React; hooks live in hooks modules.' },
-    { name: 'react-dom', message: 'Rules import no React.' },
-    { name: 'react-redux', message: 'Rules import no React; hooks live in hooks modules.' },
-  ],
-  patterns: [
-    {
-      group: ['node:*', 'fs', 'path', 'os', 'crypto', 'child_process', 'http', 'net'],
-      message: 'Rules use no Node facility; take it from the rules environment.',
-    },
-  ],
-};
+// The rules stay pure: no browser facility (their imports are walls of .dependency-cruiser.cjs).
 const browserGlobals = [
   'window',
   'document',
@@ -50,80 +36,9 @@ const clockAndChance = [
   },
 ];
 
-// The folder walls. Folders are paths from the project root; "*View.tsx" names files.
-const screenFolders = ['src/bartrivia', 'src/classic', 'src/dashboard'];
-const windowFolders = [
-  'src/app',
-  'src/display',
-  'src/services',
-  'src/state',
-  'src/content',
-  'src/testing',
-  ...screenFolders,
-  'src/main.tsx',
-  'src/AppRoot.tsx',
-];
-const others = (folder) => screenFolders.filter((other) => other !== folder);
-const zones = [
-  ...screenFolders.map((folder) => ({
-    target: [folder],
-    from: [...others(folder), 'src/app', 'src/display'],
-    message: `${folder} imports no other game's screens, the window shell or the game window; share through src/content or src/shared`,
-  })),
-  {
-    target: ['src/content'],
-    from: [...screenFolders, 'src/app', 'src/display'],
-    message: 'src/content serves every game and the dashboard and imports none of them',
-  },
-  {
-    target: ['src/display'],
-    from: [...screenFolders, 'src/app', 'src/content'],
-    message: 'The game window shows relayed records; it imports no main-window screens',
-  },
-  {
-    target: ['src/display'],
-    from: ['src/state'],
-    allowTypeImports: true,
-    message: 'The game window has no store; it may import state types only',
-  },
-  {
-    target: ['src/app'],
-    from: ['src/display'],
-    message: 'The main window and the game window share code through src/shared only',
-  },
-  {
-    target: ['src/state', 'src/services'],
-    from: [...screenFolders, 'src/app', 'src/display', 'src/content'],
-    message: 'state/ and services/ import nothing of the screens',
-  },
-  {
-    target: ['src'],
-    targetExcept: ['src/shell', '*.test.ts', '*.test.tsx'],
-    from: ['src/shell', 'cloud', 'scripts'],
-    allowTypeImports: true,
-    message: 'Window code reaches the desktop process and the cloud service only with import type',
-  },
-  {
-    target: ['src/shell'],
-    targetExcept: ['*.test.ts'],
-    from: windowFolders,
-    message: 'The desktop process imports no window code; shared code lives in src/shared',
-  },
-  {
-    target: ['cloud'],
-    targetExcept: ['*.test.ts'],
-    from: ['src'],
-    except: ['src/shared'],
-    allowTypeImports: true,
-    message: 'The cloud service imports only src/shared from src/ (and types)',
-  },
-  {
-    target: ['*View.tsx'],
-    from: ['src/state', 'src/services'],
-    allowTypeImports: true,
-    message: 'A view draws its props: state and services as types only',
-  },
-];
+// The folder walls, Node and React imports included, are dependency-cruiser's
+// (.dependency-cruiser.cjs). What stays here needs the code itself: names imported from a module,
+// globals, and the shape of a file.
 
 export default tseslint.config(
   {
@@ -151,28 +66,8 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
-    files: ['**/*.{ts,tsx,js,mjs}'],
-    plugins: { project: { rules: { 'import-zones': importZones } } },
-    rules: { 'project/import-zones': ['error', { zones }] },
-  },
-  {
-    // Window code runs in a browser page: no Node facility.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [untypedStoreHooks],
-          patterns: [
-            { group: ['node:*'], message: 'Window code runs in a page: no Node facility.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/shell/**', 'src/state/hooks.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [untypedStoreHooks] }] },
   },
   {
@@ -183,10 +78,7 @@ export default tseslint.config(
       'src/state/**/*Hooks.ts',
       'src/state/**/*.browser.ts',
     ],
-    rules: {
-      'no-restricted-imports': ['error', rulesPlatformImports],
-      'no-restricted-globals': ['error', ...browserGlobals],
-    },
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
     // The system environment is the one place that reads the clock and draws chance.
@@ -199,10 +91,6 @@ export default tseslint.config(
         { object: 'Math', property: 'random', message: 'Take chance from the rules environment.' },
       ],
     },
-  },
-  {
-    files: ['src/state/hooks.ts'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Import the module you mean.

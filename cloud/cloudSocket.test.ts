@@ -158,7 +158,7 @@ describe('rooms, roles and records', () => {
     host.setState(first);
 
     const phone = await connect();
-    expect(await phone.join('NOCODE')).toEqual({ hasJoined: false });
+    expect(await phone.join('NOCODE')).toEqual({ hasJoined: false, reason: 'Unknown code' });
     expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
     // A phone that joins late gets the last record at once.
     expect(await phone.waitForRecord(() => true)).toEqual(first);
@@ -294,7 +294,11 @@ describe('bar trivia between phones and the host', () => {
 
     host.setState(makeBarTriviaRecord({ teams, buzzerState: 'open', openedAt: clock }));
     await blue.waitForRecord((record) => record.barTriviaProps?.buzzerState === 'open');
-    expect(await blue.buzz('team-red')).toEqual({ success: false, won: false });
+    expect(await blue.buzz('team-red')).toEqual({
+      success: false,
+      won: false,
+      reason: 'Not a member of that team',
+    });
     expect(await red.buzz('team-red')).toEqual({ success: true, won: true });
     expect(await blue.buzz('team-blue')).toEqual({ success: true, won: false });
     expect(await host.waitFor(SocketEvent.BAR_TRIVIA_BUZZ_RESULT)).toEqual({
@@ -320,7 +324,10 @@ describe('bar trivia between phones and the host', () => {
     await phone.waitForRecord(() => true);
 
     expect(await phone.submitAnswer('team-red', 2, 1234)).toEqual({ success: true });
-    expect(await phone.submitAnswer('team-blue', 2, 1234)).toEqual({ success: false });
+    expect(await phone.submitAnswer('team-blue', 2, 1234)).toEqual({
+      success: false,
+      reason: 'Not a member of that team',
+    });
     expect(await phone.submitWager('team-red', 40)).toEqual({ success: true });
     phone.leaveTeam('team-red');
     const socketId = phone.id;
@@ -339,10 +346,70 @@ describe('bar trivia between phones and the host', () => {
     ]);
   });
 
+  describe('refusals', () => {
+    const teamRed = teamOfDevices('team-red', ['device-1', 'device-2']);
+    /** The raw ack, reason included. */
+    const ask = (phone: SimulatedPhone, event: string, payload: unknown): Promise<unknown> =>
+      phone.socket.timeout(3000).emitWithAck(event, payload);
+
+    it.each([
+      [
+        'a team name of spaces',
+        SocketEvent.BAR_TRIVIA_CREATE_TEAM,
+        { name: '   ', color: '#CB2E37', emoji: '🐻' },
+        { success: false, reason: 'Malformed request' },
+      ],
+      [
+        "a second teammate's answer",
+        SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
+        { teamId: 'team-red', answerIndex: 1, timestamp: 5 },
+        { success: false, reason: 'Your team has already answered' },
+      ],
+      [
+        'an answer the question does not have',
+        SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
+        { teamId: 'team-red', answerIndex: 9, timestamp: 5 },
+        { success: false, reason: 'No such answer' },
+      ],
+      [
+        "a buzz for another phone's team",
+        SocketEvent.BAR_TRIVIA_BUZZ,
+        { teamId: 'team-blue' },
+        { success: false, won: false, reason: 'Not a member of that team' },
+      ],
+    ])(
+      'answers %s with a failed ack and its reason, and sends the host nothing',
+      async (_case, event, payload, refusal) => {
+        const { host, lock } = await startHost('ann@example.com');
+        const [first, second] = [
+          await joinPlayer(lock.playerCode!, 'device-1'),
+          await joinPlayer(lock.playerCode!, 'device-2'),
+        ];
+        host.setState(makeBarTriviaRecord({ teams: [teamRed, teamOfDevices('team-blue', ['x'])] }));
+        await second.waitForRecord(() => true);
+        expect(await first.submitAnswer('team-red', 0, 4)).toEqual({ success: true });
+
+        expect(await ask(second, event, payload)).toEqual(refusal);
+        // The host hears of the first answer only, and of nothing the refused event would bring.
+        await host.waitFor(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED);
+        expect(await first.submitWager('team-red', 10)).toEqual({ success: true });
+        await host.waitFor(SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED);
+        expect([...host.received.keys()].sort()).toEqual(
+          [SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED].sort(),
+        );
+        expect(host.received.get(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED)).toHaveLength(1);
+      },
+    );
+  });
+
   it('refuses player events from a phone that has not joined as a player', async () => {
     await startHost('ann@example.com');
     const phone = await connect();
-    expect(await phone.buzz('team-red')).toEqual({ success: false, won: false });
+    expect(await phone.buzz('team-red')).toEqual({
+      success: false,
+      won: false,
+      reason: 'Join the game as a player first',
+    });
     expect(await phone.createTeam({ name: 'Late', color: '#fff', emoji: '⭐' })).toBeNull();
   });
 
@@ -353,8 +420,15 @@ describe('bar trivia between phones and the host', () => {
     expect(first.playerKey).toBeTruthy();
 
     const impostor = await connect(undefined, 'phone-a');
-    expect(await impostor.joinAsPlayer(playerCode)).toEqual({ hasJoined: false });
-    expect(await impostor.buzz('team-red')).toEqual({ success: false, won: false });
+    expect(await impostor.joinAsPlayer(playerCode)).toEqual({
+      hasJoined: false,
+      reason: 'Not the key of that device',
+    });
+    expect(await impostor.buzz('team-red')).toEqual({
+      success: false,
+      won: false,
+      reason: 'Join the game as a player first',
+    });
 
     const rejoined = await connect(undefined, 'phone-a');
     rejoined.playerKey = first.playerKey;
@@ -375,13 +449,34 @@ describe('malformed input', () => {
     [SocketEvent.BAR_TRIVIA_SUBMIT_WAGER, [{ teamId: 'team-red', wagerPercentage: 400 }]],
     [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER, [{ teamId: 'team-red', answerIndex: -1, timestamp: 1 }]],
     [SocketEvent.BAR_TRIVIA_CREATE_TEAM, [null]],
-  ])('drops a malformed "%s" with a log line and keeps serving', async (event, args) => {
-    const { lock } = await startHost('ann@example.com');
-    const phone = await connect();
-    phone.sendRaw(event, ...args, () => undefined);
+  ])(
+    'drops a malformed "%s" with a log line, a refusal, and keeps serving',
+    async (event, args) => {
+      const { lock } = await startHost('ann@example.com');
+      const phone = await connect();
+      const acks: unknown[] = [];
+      phone.sendRaw(event, ...args, (ack: unknown) => acks.push(ack));
 
-    await expect.poll(() => logs.some((line) => line.includes(`malformed "${event}"`))).toBe(true);
-    expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
+      await expect
+        .poll(() => logs.some((line) => line.includes(`malformed "${event}"`)))
+        .toBe(true);
+      expect(await phone.join(lock.connectionCode!)).toEqual({ hasJoined: true });
+      // Answered in order, before the join; a record expects no answer.
+      const refusals = event === SocketEvent.SET_STATE ? [] : [{ reason: 'Malformed request' }];
+      expect(acks).toEqual(refusals.map((refusal) => expect.objectContaining(refusal)));
+    },
+  );
+});
+
+describe('a payload beyond the limits', () => {
+  it('is refused with an answer, so the phone does not wait for its timeout', async () => {
+    const phone = await connect();
+    let deep: unknown = 'x';
+    for (let level = 0; level < 40; level += 1) deep = [deep];
+    const ack = await new Promise((resolve) =>
+      phone.sendRaw(SocketEvent.JOIN, { connectionCode: deep }, resolve),
+    );
+    expect(ack).toEqual({ hasJoined: false, reason: 'Request nested too deeply' });
   });
 });
 
@@ -589,7 +684,10 @@ describe('bounded work per room and per connection', () => {
     await joinPlayer(lock.playerCode!, 'phone-5');
     await joinPlayer(lock.playerCode!, 'phone-6');
     const refused = await connect(undefined, 'phone-7');
-    expect(await refused.joinAsPlayer(lock.playerCode!)).toEqual({ hasJoined: false });
+    expect(await refused.joinAsPlayer(lock.playerCode!)).toEqual({
+      hasJoined: false,
+      reason: 'The game is full',
+    });
     expect(logs.some((line) => line.includes('keeps no more devices'))).toBe(true);
   });
 

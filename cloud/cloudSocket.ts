@@ -6,12 +6,15 @@ import { Server, type Socket } from 'socket.io';
 import type { z } from 'zod';
 import {
   SocketEvent,
+  barTriviaPlayerEvents,
   defaultRoom,
   deviceRoles,
   joinPayloadSchema,
   leavePayloadSchema,
   onCheckedEvent,
   playerPayloadSchemas,
+  refusalOf,
+  refuseWithAck,
   setCurrentTeamPayloadSchema,
   setLockPayloadSchema,
   setRolePayloadSchema,
@@ -35,7 +38,6 @@ import {
   type SetLockResult,
   type SetRoleAck,
   type SocketAck,
-  ackRules,
 } from '../src/shared/protocol';
 import type { Account } from './auth';
 import type { CloudAttachContext } from './server';
@@ -79,15 +81,12 @@ const maxDevicesPerConnection = 4;
 /** A person presses a few times a second at most; a burst covers joining and a quick double tap. */
 const playerEventBurst = 20;
 const playerEventsPerSecond = 10;
-const rateLimitedEvents: ReadonlySet<string> = new Set([
-  SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
-  SocketEvent.BAR_TRIVIA_CREATE_TEAM,
-  SocketEvent.BAR_TRIVIA_REQUEST_JOIN,
-  SocketEvent.BAR_TRIVIA_BUZZ,
-  SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
-  SocketEvent.BAR_TRIVIA_SUBMIT_WAGER,
-  SocketEvent.BAR_TRIVIA_LEAVE_TEAM,
-]);
+const rateLimitedEvents: ReadonlySet<string> = new Set(barTriviaPlayerEvents);
+// Reasons of refusals, as the phones hear them.
+const unknownCode = 'Unknown code';
+const noHost = 'The game has no host right now';
+const notAMember = 'Not a member of that team';
+
 /** The roles a phone that joined by the player code may take: never `host`. */
 const playerRoles: ReadonlySet<DeviceRole> = new Set(['buzzer', 'display']);
 
@@ -363,8 +362,7 @@ class CloudConnection {
       this.refuse(`dropping "${event}" and what follows: more events than a person can press`);
     }
     const ack = args[args.length - 1];
-    const rule = (ackRules as Record<string, { fallback: unknown } | undefined>)[event];
-    if (typeof ack === 'function' && rule) (ack as Ack)(rule.fallback);
+    if (typeof ack === 'function') refuseWithAck(ack as Ack, event, 'Too many presses; slow down');
     return false;
   }
 
@@ -498,12 +496,12 @@ class CloudConnection {
       return { hasJoined: true };
     }
     const refusal = this.codeRefusal();
-    if (refusal !== null) return { hasJoined: false, reason: refusal };
+    if (refusal !== null) return refusalOf(SocketEvent.JOIN, refusal);
     const room = this.server.roomOfCode(connectionCode);
     if (!room) {
       this.refuse('tried an unknown code');
       this.joinFailed();
-      return { hasJoined: false };
+      return refusalOf(SocketEvent.JOIN, unknownCode);
     }
     this.moveTo(room, false);
     this.joinedBy = this.codeKind(connectionCode);
@@ -573,10 +571,10 @@ class CloudConnection {
   }
 
   private setRole(role: DeviceRole): SetRoleAck {
-    if (!this.room) return { isAcquired: false };
+    if (!this.room) return refusalOf(SocketEvent.SET_ROLE, 'Join a room first');
     if (!playerRoles.has(role) && !this.mayActAsHost()) {
       this.refuse(`refused the role ${role}: joined by the player code`);
-      return { isAcquired: false };
+      return refusalOf(SocketEvent.SET_ROLE, 'Players cannot take that role');
     }
     this.log(`setting role to ${role}`);
     this.room.roles.set(role, this.id);
@@ -601,8 +599,30 @@ class CloudConnection {
     this.lastRecord = state;
     const room = this.room;
     if (!room) return;
-    if (this.server.hostOf(room) === this) room.takeHostRecord(state);
+    if (this.server.hostOf(room) === this) {
+      room.takeHostRecord(state);
+      this.reportGoneMembers(room);
+    }
     this.relay.push(state);
+  }
+
+  /**
+   * The host hears of phones leaving only while its bar-trivia page listens, and keeps its
+   * members across a restart: every record it sends is checked against the devices in the room
+   * now, and each member shown connected whose device is gone is reported as disconnected.
+   */
+  private reportGoneMembers(room: CloudRoom): void {
+    const presentDevices = new Set<string>();
+    for (const id of room.members) {
+      const deviceId = this.server.connections.get(id)?.player?.deviceId;
+      if (deviceId !== undefined) presentDevices.add(deviceId);
+    }
+    const hosts = this.server.hostIdsOf(room);
+    for (const socketId of room.goneMemberSockets(presentDevices)) {
+      this.server.sendTo(hosts, SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, {
+        socketId,
+      } satisfies BarTriviaPlayerDisconnectedPayload);
+    }
   }
 
   private sendHostRecord(room: CloudRoom): void {
@@ -640,6 +660,8 @@ class CloudConnection {
       SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
       schemas[SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER],
       (payload, ack) => {
+        const refuse = (reason: string) =>
+          refuseWithAck(ack, SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER, reason);
         const room = this.server.roomOfCode(payload.playerCode);
         // A device the room already let in comes back with its key whatever its network did.
         const isRejoin =
@@ -647,18 +669,18 @@ class CloudConnection {
           payload.playerKey !== undefined &&
           room.holdsKey(payload.deviceId, payload.playerKey);
         const refusal = isRejoin ? null : this.codeRefusal();
-        if (refusal !== null) return ack?.({ hasJoined: false, reason: refusal });
+        if (refusal !== null) return refuse(refusal);
         if (!room) {
           this.refuse('tried an unknown player code');
           this.joinFailed();
-          return ack?.({ hasJoined: false });
+          return refuse(unknownCode);
         }
         if (
           !this.deviceIds.has(payload.deviceId) &&
           this.deviceIds.size >= maxDevicesPerConnection
         ) {
           this.refuse('refused a join: too many devices on one connection');
-          return ack?.({ hasJoined: false });
+          return refuse('Too many devices on one connection');
         }
         const playerKey = room.admitPlayer(
           payload.deviceId,
@@ -667,12 +689,12 @@ class CloudConnection {
         );
         if (playerKey === 'full') {
           this.refuse('refused a join: the room keeps no more devices');
-          return ack?.({ hasJoined: false });
+          return refuse('The game is full');
         }
         if (playerKey === null) {
           this.refuse('tried to join as a device it holds no key for');
           this.joinFailed();
-          return ack?.({ hasJoined: false });
+          return refuse('Not the key of that device');
         }
         this.deviceIds.add(payload.deviceId);
         this.moveTo(room, false);
@@ -696,9 +718,9 @@ class CloudConnection {
           creatorSocketId: this.id,
           creatorName: player.playerName,
         } satisfies BarTriviaTeamCreatedPayload);
-        return (
-          sent ? { success: true, teamId } : { success: false }
-        ) satisfies BarTriviaCreateTeamAck;
+        return sent
+          ? ({ success: true, teamId } satisfies BarTriviaCreateTeamAck)
+          : refusalOf(SocketEvent.BAR_TRIVIA_CREATE_TEAM, noHost);
       },
     );
     this.handlePlayer(
@@ -713,7 +735,7 @@ class CloudConnection {
           deviceId: player.deviceId,
           socketId: this.id,
         } satisfies BarTriviaJoinRequestedPayload);
-        if (!sent) return { success: false } satisfies BarTriviaRequestJoinAck;
+        if (!sent) return refusalOf(SocketEvent.BAR_TRIVIA_REQUEST_JOIN, noHost);
         room.addRequest(requestId, { socketId: this.id, teamId });
         return { success: true, requestId } satisfies BarTriviaRequestJoinAck;
       },
@@ -722,7 +744,9 @@ class CloudConnection {
       SocketEvent.BAR_TRIVIA_BUZZ,
       schemas[SocketEvent.BAR_TRIVIA_BUZZ],
       ({ teamId }, player, room) => {
-        if (!room.isMember(teamId, player.deviceId)) return { success: false, won: false };
+        if (!room.isMember(teamId, player.deviceId)) {
+          return refusalOf(SocketEvent.BAR_TRIVIA_BUZZ, notAMember);
+        }
         const won = room.claimBuzzer(teamId);
         if (won) {
           this.toHosts(room, SocketEvent.BAR_TRIVIA_BUZZ_RESULT, {
@@ -739,6 +763,12 @@ class CloudConnection {
       SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED,
       ({ teamId, answerIndex, timestamp }) =>
         ({ teamId, answerIndex, timestamp }) satisfies BarTriviaAnswerSubmittedPayload,
+      {
+        // The host takes one answer per team and ignores the rest without a word: a phone is
+        // told here instead, from the host's record and the answers already sent on.
+        refusal: ({ teamId, answerIndex }, room) => room.answerRefusal(teamId, answerIndex),
+        onRelayed: ({ teamId }, room) => room.noteAnswer(teamId),
+      },
     );
     this.relayTeamEvent(
       SocketEvent.BAR_TRIVIA_SUBMIT_WAGER,
@@ -779,7 +809,7 @@ class CloudConnection {
       const room = this.room;
       if (!this.player || !room) {
         this.refuse(`"${event}" before joining as a player`);
-        return ack?.({ success: false, won: false });
+        return refuseWithAck(ack, event, 'Join the game as a player first');
       }
       const answer = handler(payload, this.player, room);
       if (answer !== undefined) ack?.(answer);
@@ -788,15 +818,22 @@ class CloudConnection {
 
   /** An answer or a wager counts only for a team that the host's record lists the phone in. */
   private relayTeamEvent<T extends { teamId: string }>(
-    event: string,
+    event: typeof SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER | typeof SocketEvent.BAR_TRIVIA_SUBMIT_WAGER,
     schema: z.ZodType<T>,
     relayed: string,
     relayedPayload: (payload: T) => unknown,
+    rules: {
+      refusal?: (payload: T, room: CloudRoom) => string | null;
+      onRelayed?: (payload: T, room: CloudRoom) => void;
+    } = {},
   ): void {
     this.handlePlayer(event, schema, (payload, player, room) => {
-      if (!room.isMember(payload.teamId, player.deviceId)) return { success: false };
-      const sent = this.toHosts(room, relayed, relayedPayload(payload));
-      return { success: sent } satisfies BarTriviaSuccessAck;
+      if (!room.isMember(payload.teamId, player.deviceId)) return refusalOf(event, notAMember);
+      const refusal = rules.refusal?.(payload, room) ?? null;
+      if (refusal !== null) return refusalOf(event, refusal);
+      if (!this.toHosts(room, relayed, relayedPayload(payload))) return refusalOf(event, noHost);
+      rules.onRelayed?.(payload, room);
+      return { success: true } satisfies BarTriviaSuccessAck;
     });
   }
 

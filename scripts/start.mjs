@@ -2,17 +2,16 @@
 // start script, which needs them.
 import { spawn } from 'node:child_process';
 import { ensureDependencies, projectRoot } from './ensureDeps.mjs';
+import { onStopRequest } from './stopRequests.mjs';
 
 ensureDependencies();
 
+// A process group of its own: a stop reaches the start script only from here, once, so that it
+// stops its children in order rather than all of them at once on Ctrl-C.
 const child = spawn(
   process.execPath,
   ['--import', 'tsx', 'scripts/start.ts', ...process.argv.slice(2)],
-  {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  },
+  { cwd: projectRoot, stdio: 'inherit', detached: true },
 );
-// The start script stops its own children in order; this one only passes a stop on and waits.
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
-child.on('exit', (code) => process.exit(code ?? 1));
+onStopRequest((signal) => child.kill(signal));
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

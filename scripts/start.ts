@@ -2,7 +2,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { connect } from 'node:net';
 import { join } from 'node:path';
 import { inputsStamp, isBuildCurrent, recordBuild } from './interfaceBuild';
 import {
@@ -11,8 +10,14 @@ import {
   isRunningAsRoot,
 } from '../src/shell/host/chromium/chromiumEnvironment';
 import { bundleNodeProcesses, nodeEntries } from './nodeBundle';
+import { ensureSystemPackages, startPackages } from './ensureSystemPackages.mjs';
+import { isListening } from './loopbackPort';
+import { onStopRequest } from './stopRequests.mjs';
+import { unexpectedEnd } from './processEnd';
 
 const projectRoot = join(import.meta.dirname, '..');
+// Each process of the run ends within this time of being asked, or is killed.
+const stopTimeoutMs = 10000;
 
 function run(command: string, args: string[]): boolean {
   return spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit' }).status === 0;
@@ -57,17 +62,6 @@ function buildInterface(): void {
     process.exit(1);
   }
   recordBuild(outDir, stamp);
-}
-
-function isListening(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = connect({ host: '127.0.0.1', port });
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
 }
 
 /**
@@ -119,7 +113,22 @@ function exited(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => child.once('exit', () => resolve()));
 }
 
+/** Asks a child to end and kills it when it has not ended within the stop time. */
+async function endChild(child: ChildProcess, signal: NodeJS.Signals): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  child.kill(signal);
+  const timer = setTimeout(() => child.kill('SIGKILL'), stopTimeoutMs);
+  await exited(child);
+  clearTimeout(timer);
+}
+
 ensureChromium();
+if (process.platform === 'linux') {
+  ensureSystemPackages(
+    startPackages,
+    'without zenity uploads have no file dialog, without x11-utils placement cannot count window frames',
+  );
+}
 buildInterface();
 const entries = nodeProcessEntries();
 const cloud = await startCloud(entries.cloud);
@@ -129,24 +138,19 @@ const shell = spawn(process.execPath, [...entries.shell, ...process.argv.slice(2
   stdio: 'inherit',
 });
 
-let exitCode: number | undefined;
-// The shell closes its windows first; the cloud service it talks to ends after it.
-async function stop(code: number): Promise<void> {
-  if (exitCode !== undefined) return;
-  exitCode = code;
-  await exited(shell);
-  if (cloud && cloud.exitCode === null && cloud.signalCode === null) {
-    cloud.kill('SIGTERM');
-    await exited(cloud);
-  }
-  process.exit(exitCode);
+let isStopping = false;
+// The shell closes its windows and Chromium first; the cloud service it talks to ends after it.
+async function stop(signal: NodeJS.Signals | undefined): Promise<void> {
+  if (isStopping) return;
+  isStopping = true;
+  if (signal) await endChild(shell, signal);
+  if (cloud) await endChild(cloud, 'SIGTERM');
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
-  process.on(signal, () => {
-    // Ctrl-C reaches every process of the terminal already; a kill reaches only this one.
-    if (shell.exitCode === null && shell.signalCode === null) shell.kill(signal);
-    void stop(0);
-  });
-}
-shell.on('exit', (code) => void stop(code ?? 0));
+onStopRequest((signal) => void stop(signal).then(() => process.exit(0)));
+shell.on('exit', (code, signal) => {
+  if (isStopping) return;
+  const { status, line } = unexpectedEnd(code, signal);
+  if (line) console.error(line);
+  void stop(undefined).then(() => process.exit(status));
+});

@@ -1,4 +1,4 @@
-// Runs every check in order: typecheck, lint, formatting, unit and integration tests.
+// Runs every check in order: typecheck, lint, import walls, formatting, unit and integration tests.
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies, projectRoot } from './ensureDeps.mjs';
 import { ensureSystemPackages } from './ensureSystemPackages.mjs';
@@ -9,6 +9,7 @@ ensureSystemPackages();
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.']],
+  ['walls', 'npm', ['run', '--silent', 'walls']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['tests', 'npx', ['vitest', 'run']],
 ];

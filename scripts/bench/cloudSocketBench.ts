@@ -261,8 +261,9 @@ async function runSize(phoneCount: number): Promise<SizeResult> {
 
   const afterFanOut = await usage();
 
-  // Bursts: every phone answers in the same moment; the host records the first answer of each
-  // team and sends a record on every change, as the application does.
+  // Bursts: every phone answers in the same moment; the cloud sends on the first answer of each
+  // team and refuses its teammates', and the host records each answer it hears and sends a
+  // record on every change, as the application does.
   const burstAnswers: number[] = [];
   const burstRecords: number[] = [];
   const recordsPerPhone: number[] = [];
@@ -299,14 +300,17 @@ async function runSize(phoneCount: number): Promise<SizeResult> {
       type: 'answerAt',
       at,
     });
-    await until(() => answersHeard === phoneCount, 'the host hearing every answer');
+    await until(() => answersHeard === teamCount, "the host hearing every team's answer");
     burstAnswers.push(lastAnswerAt - at);
     await until(() => submissions.length === teamCount, 'every team on the record');
     const shown = await everyPhoneHas(version);
     burstRecords.push(shown.lastAt - at);
     recordsPerPhone.push((shown.received - opened.received) / phoneCount);
     const refused = (await answered).reduce((sum, report) => sum + report.refused, 0);
-    if (refused > 0) throw new Error(`bench: ${refused} answers were refused`);
+    if (refused !== phoneCount - teamCount) {
+      throw new Error(`bench: ${refused} answers were refused, not one per teammate`);
+    }
+    if (answersHeard !== teamCount) throw new Error('bench: a team answered twice');
   }
   const after = await usage();
   const recordText = JSON.stringify(lastRecord);

@@ -47,7 +47,9 @@ describe('GameWindowRoot', () => {
     render(<GameWindowRoot />);
     deliver({ ...makeNotReadyRecord(), type: 'paused', theme: themeFactories.secondary() });
     expect(frame()?.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(frame()?.childElementCount).toBe(0);
+    // Only the canvas that screens are drawn on, with nothing on it.
+    expect(frame()?.childElementCount).toBe(1);
+    expect(frame()?.firstElementChild?.childElementCount).toBe(0);
   });
 
   it.each([

@@ -255,6 +255,17 @@ export type BarTriviaSubmitWagerPayload = z.infer<typeof barTriviaSubmitWagerSch
 export const barTriviaSuccessAckSchema = z.object({ success: z.boolean() });
 export type BarTriviaSuccessAck = z.infer<typeof barTriviaSuccessAckSchema>;
 
+/** The events a phone sends as a bar-trivia player. */
+export const barTriviaPlayerEvents = [
+  SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
+  SocketEvent.BAR_TRIVIA_CREATE_TEAM,
+  SocketEvent.BAR_TRIVIA_REQUEST_JOIN,
+  SocketEvent.BAR_TRIVIA_BUZZ,
+  SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
+  SocketEvent.BAR_TRIVIA_SUBMIT_WAGER,
+  SocketEvent.BAR_TRIVIA_LEAVE_TEAM,
+] as const;
+
 /** The check of every payload a cloud server takes from a phone or host, by event. */
 export const playerPayloadSchemas = {
   [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: barTriviaJoinAsPlayerSchema,
@@ -268,7 +279,7 @@ export const playerPayloadSchemas = {
   [SocketEvent.BAR_TRIVIA_DECLINE_JOIN]: barTriviaRequestIdSchema,
 } as const;
 
-const successAckSchema = z.looseObject({ success: z.boolean() });
+const successAckSchema = z.looseObject({ success: z.boolean(), reason: refusalReason });
 
 /** The check of every payload that may arrive from a socket, by event. */
 export const incomingPayloadSchemas = {
@@ -345,7 +356,11 @@ export function onCheckedEvent<T>(
     const last = args[args.length - 1];
     const ack = typeof last === 'function' ? (last as SocketAck) : undefined;
     const parsed = schema.safeParse(typeof args[0] === 'function' ? undefined : args[0]);
-    if (!parsed.success) return report.malformed(event);
+    if (!parsed.success) {
+      // A sender waiting for an answer hears at once that its payload was refused.
+      refuseWithAck(ack, event, 'Malformed request');
+      return report.malformed(event);
+    }
     try {
       handler(parsed.data, ack);
     } catch (error) {
@@ -387,7 +402,7 @@ export const ackRules = {
   [SocketEvent.BAR_TRIVIA_CREATE_TEAM]: ackRule(successAckSchema, { success: false }),
   [SocketEvent.BAR_TRIVIA_REQUEST_JOIN]: ackRule(successAckSchema, { success: false }),
   [SocketEvent.BAR_TRIVIA_BUZZ]: ackRule(
-    z.looseObject({ success: z.boolean(), won: z.boolean() }),
+    z.looseObject({ success: z.boolean(), won: z.boolean(), reason: refusalReason }),
     { success: false, won: false },
   ),
   [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER]: ackRule(successAckSchema, { success: false }),
@@ -396,6 +411,26 @@ export const ackRules = {
 
 export type AckedEvent = keyof typeof ackRules;
 export type AckOf<E extends AckedEvent> = (typeof ackRules)[E] extends AckRule<infer T> ? T : never;
+
+/** A refused event's answer: its failed ack, with a short reason the sender may log. */
+export type Refusal<E extends AckedEvent> = AckOf<E> & { reason: string };
+
+const isAckedEvent = (event: string): event is AckedEvent => Object.hasOwn(ackRules, event);
+
+export function refusalOf<E extends AckedEvent>(event: E, reason: string): Refusal<E> {
+  // Only the lock's fallback is a success (a silent server must not stop the host); its
+  // refusal is a refusal.
+  const failed: object =
+    event === SocketEvent.SET_LOCK
+      ? { isAcquired: false, connectionCode: null, playerCode: null }
+      : structuredClone(ackRules[event].fallback);
+  return { ...failed, reason } as Refusal<E>;
+}
+
+/** Answers a refused event with its failed ack, when the sender asked for an ack at all. */
+export function refuseWithAck(ack: SocketAck | undefined, event: string, reason: string): void {
+  if (ack && isAckedEvent(event)) ack(refusalOf(event, reason));
+}
 
 /** The part of a socket the acknowledged emit needs. */
 export interface AckEmitter {

@@ -2,6 +2,7 @@
 // sees the payload: unknown events and payloads beyond the limits are dropped, logged within a
 // budget per connection.
 import { logText, payloadFault, payloadLimits, type PayloadLimits } from './payloadLimits';
+import { refuseWithAck, type SocketAck } from './protocol';
 
 type Packet = unknown[];
 
@@ -62,9 +63,11 @@ export function guardIncoming(socket: GuardedSocket, options: IncomingGuardOptio
     const values = args.filter((arg) => typeof arg !== 'function');
     const fault = payloadFault(values, limits);
     if (fault !== null) {
-      refusals.refuse(
-        `dropped a "${event}" payload: ${fault === 'tooDeep' ? 'nested too deeply' : 'too large'}`,
-      );
+      const why = fault === 'tooDeep' ? 'nested too deeply' : 'too large';
+      refusals.refuse(`dropped a "${event}" payload: ${why}`);
+      // The sender still hears that it was refused rather than waiting for its timeout.
+      const ack = args.at(-1);
+      if (typeof ack === 'function') refuseWithAck(ack as SocketAck, event, `Request ${why}`);
       return;
     }
     if (options.admit && !options.admit(event, args)) return;

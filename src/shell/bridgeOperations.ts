@@ -9,6 +9,7 @@ import type { DesktopServices } from './desktopServices';
 import type { HostWindow, IpcHandler, WindowHost } from './host/ports';
 import type { InvokeChannel } from '../shared/bridge/ipcChannels';
 import type { ShellLog } from './shellLog';
+import type { AppMenuSection } from '../shared/bridge/appMenu';
 
 import { maxChosenFileBytes } from '../shared/media/mimeTypesByExtension';
 
@@ -55,6 +56,8 @@ export type ChosenFiles = { canceled: true } | { canceled: false; files: ChosenF
 const chosenFileLifetimeMs = 60 * 60 * 1000;
 export interface BridgeOperationOptions {
   host: WindowHost;
+  /** The application menu as windows draw it. */
+  appMenu: () => AppMenuSection[];
   services: DesktopServices;
   isMainWindow: (window: HostWindow) => boolean;
   /** Where windows reach cached media: the loopback address that a cached file name is appended to. */
@@ -91,6 +94,7 @@ export function registerBridgeOperations(options: BridgeOperationOptions): void 
   };
 
   const operations: Record<InvokeChannel, IpcHandler> = {
+    [IpcChannel.appMenuGet]: () => options.appMenu(),
     // The audience's window has no business with the host's session.
     [IpcChannel.sessionTokenGet]: (event) => {
       mainOnly(event);

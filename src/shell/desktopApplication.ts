@@ -4,9 +4,10 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerBridgeOperations } from './bridgeOperations';
 import type { DesktopServices } from './desktopServices';
-import type { HostWindow, IpcEvent, WindowHost } from './host/ports';
+import type { HostWindow, IpcEvent, MenuItemTemplate, WindowHost } from './host/ports';
 import type { WindowToProcessChannel } from '../shared/bridge/ipcChannels';
 import { mainWindowOnlyChannels } from '../shared/bridge/ipcChannels';
+import { describeMenu, registerAppMenuClicks } from './appMenu';
 import { buildMainMenuTemplate } from './mainMenu';
 import type { TranslateMain } from './mainProcessStrings';
 import type { AutoUpdater } from './releaseFeedUpdater';
@@ -55,6 +56,8 @@ export class DesktopApplication {
   delayedUrlOpens: string[] = [];
   deeplinksReady = false;
   lastGameState: GameDisplayRecord | undefined;
+  /** The application menu, set once the host is ready; windows draw it. */
+  menuTemplate: MenuItemTemplate[] = [];
   private readonly options: DesktopApplicationOptions;
   private readonly host: WindowHost;
   private readonly log: ShellLog;
@@ -98,8 +101,10 @@ export class DesktopApplication {
       // Before the host is ready no window can open; "ready" shows the main window then.
       if (host.isReady()) this.showMainWindow();
     });
+    registerAppMenuClicks({ host, template: () => this.menuTemplate, log: this.log });
     registerBridgeOperations({
       host,
+      appMenu: () => describeMenu(this.menuTemplate),
       services: this.options.services,
       isMainWindow: (window) => this.isMainWindow(window),
       cachedMediaBaseUrl: this.options.cachedMediaBaseUrl,
@@ -119,17 +124,16 @@ export class DesktopApplication {
         this.log.error('Creating cachedFiles failed', error);
       }
       this.showMainWindow();
-      this.host.setApplicationMenu(
-        buildMainMenuTemplate({
-          translateMain: this.options.translateMain,
-          platform: this.host.platform,
-          isDevRun: this.options.isDevRun,
-          appName: this.options.appName,
-          webURL: this.options.webURL,
-          checkForUpdates: () => this.checkForUpdates(),
-          openExternal: (url) => void this.host.openExternal(url),
-        }),
-      );
+      this.menuTemplate = buildMainMenuTemplate({
+        translateMain: this.options.translateMain,
+        platform: this.host.platform,
+        isDevRun: this.options.isDevRun,
+        appName: this.options.appName,
+        webURL: this.options.webURL,
+        checkForUpdates: () => this.checkForUpdates(),
+        openExternal: (url) => void this.host.openExternal(url),
+      });
+      this.host.setApplicationMenu(this.menuTemplate);
     } catch (error) {
       this.log.error('Start-up failed', error);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Display, Rectangle } from './host/ports';
-import { FakeHost, makeDisplay } from '../../test/support/fakeHost';
-import { createMemoryBoundsStore, silentLog } from '../../test/support/shellTestDoubles';
+import type { Display } from './host/ports';
+import { FakeHost, makeDisplay, type FakeWindow } from '../../test/support/fakeHost';
+import { createMemoryBoundsStore, isInside, silentLog } from '../../test/support/shellTestDoubles';
 import { makeWindowManager } from '../../test/support/testShell';
 import { WindowManager } from './windowManager';
 
@@ -9,15 +9,6 @@ function open(host: FakeHost, type: 'main-window' | 'game-window', saved = {}) {
   const { windowManager, boundsStore } = makeWindowManager(host, saved);
   const { window } = windowManager.createWindow({ type, props: { title: 'Lumzeta' } });
   return { windowManager, boundsStore, window };
-}
-
-function inside(window: Rectangle, area: Rectangle): boolean {
-  return (
-    window.x >= area.x &&
-    window.y >= area.y &&
-    window.x + window.width <= area.x + area.width &&
-    window.y + window.height <= area.y + area.height
-  );
 }
 
 function openBoth(displays: Display[]) {
@@ -47,8 +38,8 @@ describe('first-run placement', () => {
     ],
   ])('on %s every window lies inside its work area', (_case, displays, [mainOn, gameOn]) => {
     const { main, game } = openBoth(displays);
-    expect(inside(main, displays[mainOn ?? 0]!.workArea)).toBe(true);
-    expect(inside(game, displays[gameOn ?? 0]!.workArea)).toBe(true);
+    expect(isInside(main, displays[mainOn ?? 0]!.workArea)).toBe(true);
+    expect(isInside(game, displays[gameOn ?? 0]!.workArea)).toBe(true);
   });
 
   it('keeps the two windows side by side at 1920 × 1080, overlapping rather than leaving the screen', () => {
@@ -87,6 +78,16 @@ describe('saved bounds', () => {
       'main-window': { x: 5000, y: 5000, width: 1200, height: 900 },
     });
     expect(window.getBounds()).toEqual({ x: 0, y: 90, width: 1200, height: 900 });
+  });
+
+  it('moves a shown window so that the frame the window manager drew lies on screen', async () => {
+    const host = new FakeHost({ displays: [makeDisplay('1', 0, 0, 1366, 768)] });
+    const { window } = open(host, 'main-window', {
+      'main-window': { x: 0, y: 0, width: 1024, height: 800 },
+    });
+    await (window as FakeWindow).frameWith({ left: 1, right: 1, top: 20, bottom: 5 });
+    expect(window.getBounds()).toEqual({ x: 1, y: 20, width: 1024, height: 743 });
+    expect((window as FakeWindow).minimumSize).toEqual([1024, 743]);
   });
 
   it('follows the window as it moves and resizes', () => {

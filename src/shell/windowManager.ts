@@ -1,8 +1,15 @@
 // Creates and tracks the desktop windows, at most one per window type.
-import type { Display, HostWindow, Rectangle, WindowHost } from './host/ports';
+import type { Display, FrameExtents, HostWindow, WindowHost } from './host/ports';
 import type { ProcessToWindowChannel, WindowType } from '../shared/bridge/ipcChannels';
 import type { ShellLog } from './shellLog';
 import type { SavedBounds, WindowBoundsStore } from './windowBoundsStore';
+import {
+  firstRunBounds,
+  frameRectangle,
+  keptInside,
+  minimumClientSize,
+  overlapArea,
+} from './windowPlacement';
 
 export const outdatedTitlePrefix = '[Outdated] ';
 export const minimumWindowSize = { width: 1024, height: 800 };
@@ -25,10 +32,6 @@ interface ManagedWindow {
   type: WindowType;
 }
 
-function overlaps(a: Rectangle, b: Rectangle): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
 /** Keeps a saved position only when the window would show on some display. */
 export function usablePosition(
   saved: SavedBounds,
@@ -37,38 +40,10 @@ export function usablePosition(
 ): { x: number; y: number } | undefined {
   if (saved.x === undefined || saved.y === undefined) return undefined;
   const rect = { x: saved.x, y: saved.y, ...size };
-  if (displays.length > 0 && !displays.some((display) => overlaps(rect, display.bounds))) {
+  if (displays.length > 0 && !displays.some((display) => overlapArea(rect, display.bounds) > 0)) {
     return undefined;
   }
   return { x: saved.x, y: saved.y };
-}
-
-function clamp(value: number, lowest: number, highest: number): number {
-  return Math.min(Math.max(value, lowest), highest);
-}
-
-/**
- * Where a first-run window goes: centred on the display's work area and, on a single display,
- * half a width to its side of the centre, then moved (and shrunk when larger) to lie wholly
- * inside the work area. On small screens the two windows overlap rather than leave the screen.
- */
-export function firstRunBounds(
-  size: { width: number; height: number },
-  workArea: Rectangle,
-  type: WindowType,
-  displayCount: number,
-): Rectangle {
-  const width = Math.min(size.width, workArea.width);
-  const height = Math.min(size.height, workArea.height);
-  let left = workArea.x + workArea.width / 2 - width / 2;
-  const top = workArea.y + workArea.height / 2 - height / 2;
-  if (displayCount === 1) left += type === 'game-window' ? width / 2 : -width / 2;
-  return {
-    x: Math.floor(clamp(left, workArea.x, workArea.x + workArea.width - width)),
-    y: Math.floor(clamp(top, workArea.y, workArea.y + workArea.height - height)),
-    width,
-    height,
-  };
 }
 
 export class WindowManager {
@@ -123,6 +98,13 @@ export class WindowManager {
         log.error('Failed positioning window on screen for first run', error);
       }
     }
+    // The frame is known once the window manager has drawn it: then the whole frame goes on screen.
+    void window
+      .getFrameExtents()
+      .then((frame) =>
+        this.fitFrame(window, type, frame, position === undefined ? size : undefined),
+      )
+      .catch((error: unknown) => log.error('Failed fitting the window frame on screen', error));
 
     // A page may open no window of its own; web addresses go to the system browser.
     window.setWindowOpenHandler(({ url }) => {
@@ -203,9 +185,65 @@ export class WindowManager {
     }
   }
 
+  /**
+   * Places a shown window so that its frame lies inside the work area: a first-run window (its
+   * wanted size given) anew, counting the frame, and any other only as far as it must move.
+   */
+  private fitFrame(
+    window: HostWindow,
+    type: WindowType,
+    frame: FrameExtents,
+    firstRunSize: { width: number; height: number } | undefined,
+  ): void {
+    if (window.isDestroyed()) return;
+    const bounds = window.getBounds();
+    const displays = this.options.host.getAllDisplays();
+    const display = firstRunSize
+      ? this.getDesiredDisplay(type)
+      : displays.reduce<Display | undefined>(
+          (best, next) =>
+            !best || overlapArea(bounds, next.bounds) > overlapArea(bounds, best.bounds)
+              ? next
+              : best,
+          undefined,
+        );
+    if (!display) return;
+    const minimum = minimumClientSize(minimumWindowSize, display.workArea, frame);
+    window.setMinimumSize(minimum.width, minimum.height);
+    const main = type === 'game-window' ? this.findWindow('main-window') : undefined;
+    const next = firstRunSize
+      ? firstRunBounds(
+          firstRunSize,
+          display.workArea,
+          type,
+          displays.length,
+          frame,
+          main && !main.isDestroyed() ? frameRectangle(main.getBounds(), frame) : undefined,
+        )
+      : keptInside(bounds, frame, display.workArea);
+    if (
+      next.x !== bounds.x ||
+      next.y !== bounds.y ||
+      next.width !== bounds.width ||
+      next.height !== bounds.height
+    ) {
+      window.setBounds(next);
+    }
+  }
+
   positionWindowOnDisplay(window: HostWindow, display: Display, type: WindowType): void {
     const [width, height] = window.getSize();
     const displayCount = this.options.host.getAllDisplays().length;
-    window.setBounds(firstRunBounds({ width, height }, display.workArea, type, displayCount));
+    const main = type === 'game-window' ? this.findWindow('main-window') : undefined;
+    window.setBounds(
+      firstRunBounds(
+        { width, height },
+        display.workArea,
+        type,
+        displayCount,
+        undefined,
+        main?.getBounds(),
+      ),
+    );
   }
 }

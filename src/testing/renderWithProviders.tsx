@@ -7,6 +7,7 @@ import { ApiProvider } from '../services/rpc/ApiProvider';
 import { RemoteControlKeysGate } from '../services/sockets/RemoteControlKeysGate';
 import { createRpcClient, createRpcQueryClient, type RpcClient } from '../services/rpc/rpcClient';
 import { TranslationProvider } from '../shared/i18n/TranslationProvider';
+import { Toast } from '../shared/ui/Toast';
 import { memoryStorage } from '../state/persistence/keyValueStorage';
 import { fixedRulesEnvironment } from '../state/rulesEnvironment';
 import { createAppStore, type AppStore, type RootState } from '../state/store';
@@ -57,6 +58,8 @@ function makeProviders({ preloadedState, locale = 'en', store, rpc }: ProvidersO
         <Provider store={usedStore}>
           <TranslationProvider locale={locale}>
             <RemoteControlKeysGate>{children}</RemoteControlKeysGate>
+            {/* As at the window's root: the notices of every screen show here. */}
+            <Toast />
           </TranslationProvider>
         </Provider>
       </ApiProvider>

@@ -17,6 +17,7 @@ import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { BrandLogoSettingsPage } from './pages/brandLogoSettingsPage';
 import { CalendarPage } from './pages/calendarPage';
 import { DashboardPage } from './pages/dashboardPage';
+import { facesDrawing } from './pages/glyphFaces';
 
 warnWithoutChromium('the dashboard browser test');
 
@@ -52,6 +53,21 @@ describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
     await session?.stop();
     rmSync(files, { recursive: true, force: true });
   });
+
+  it('draws every emoji of the games page in the bundled face, with no system emoji font', async () => {
+    await dashboard.openPage('Games');
+    await dashboard.sidebar();
+    await session.main.getByTestId('template-card').first().waitFor({ timeout: 20000 });
+    // The sidebar's pages, the account button, the game cards and the templates' icons.
+    const emoji = session.main.locator('[aria-hidden="true"]').filter({ hasText: /^\P{L}+$/u });
+    await session.main.evaluate(() => document.fonts.ready);
+    const faces = await facesDrawing(session.main, emoji);
+    expect(faces.length).toBeGreaterThanOrEqual(7 + 1 + 2 + 1);
+    expect(faces.map((face) => face.join())).toEqual(faces.map(() => 'Noto Color Emoji (bundled)'));
+    // Interface symbols are pictures, not characters that no emoji face and few text faces hold.
+    const symbols = /[←→‹›⋮☰⧉×✓✗▸⏸⟲♫♪]|⚙(?!\uFE0F)/gu;
+    expect((await session.main.locator('body').innerText()).match(symbols)).toBeNull();
+  }, 60000);
 
   it('uploads a logo that the settings keep and the sidebar shows', async () => {
     const settings = new BrandLogoSettingsPage(session.main);

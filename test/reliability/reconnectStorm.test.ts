@@ -196,14 +196,14 @@ it('loses no acknowledged buzz or answer, counts no team twice and leaves every 
     const answer = (phone: SimulatedPhone) =>
       phone.submitAnswer(teamId, answerIndex, timestamp).then((ack) => {
         if (ack.success) acknowledgedAnswers.push({ teamId, timestamp });
-        return ack.success;
+        return ack;
       });
     const doesBuzz = random() < 0.3;
     const dropAfterMs = Math.floor(random() * 4);
     // An ack still missing when the connection drops never comes: the socket is gone, and any
     // ack that did arrive has run its callbacks before the drop's timer fires.
     let wasAnswered = false;
-    void answer(player.phone).then((success) => (wasAnswered = success));
+    void answer(player.phone).then(() => (wasAnswered = true));
     if (doesBuzz) {
       buzzed.add(teamId);
       void player.phone.buzz(teamId).then((ack) => {
@@ -217,15 +217,20 @@ it('loses no acknowledged buzz or answer, counts no team twice and leaves every 
     phone.playerKey = playerKey;
     expect(await phone.joinAsPlayer(playerCode)).toMatchObject({ hasJoined: true });
     player.phone = phone;
-    // An answer whose acknowledgement was lost with the connection is sent again.
+    // An answer whose acknowledgement was lost with the connection is sent again; a teammate's
+    // may have counted for the team meanwhile.
     if (!wasAnswered) {
       resent += 1;
-      expect(await answer(phone)).toBe(true);
+      const ack = await answer(phone);
+      if (!ack.success) expect(ack.reason).toBe('Your team has already answered');
     }
   });
   await Promise.all(storm);
   // Some acks went down with their connections, or the storm tested nothing.
   expect(resent).toBeGreaterThan(0);
+  // One answer a team: the cloud acknowledged no teammate's after the first.
+  const acknowledgedTeams = acknowledgedAnswers.map((answer) => answer.teamId);
+  expect(new Set(acknowledgedTeams).size).toBe(acknowledgedTeams.length);
 
   // The host hears every answer the cloud acknowledged: on its one connection they come in
   // the order the cloud relayed them, so once these are in, so is everything before them.

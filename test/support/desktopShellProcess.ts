@@ -1,5 +1,5 @@
-// Starts the real desktop process headless with its own user-data folder and attaches to its
-// Chromium over the loopback debugging port.
+// Starts the real desktop process (headless unless a display is given) with its own user-data
+// folder and attaches to its Chromium over the loopback debugging port.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -29,6 +29,8 @@ export interface ShellStart {
   /** A folder of an earlier run to start on again. */
   userDataPath?: string;
   interfacePort?: number;
+  /** An X display to show the windows on; headless without one. */
+  display?: string;
 }
 
 /** A loopback port nothing listens on now. */
@@ -54,13 +56,14 @@ export async function startDesktopShell(
   rmSync(portFile, { force: true });
   const shell: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', 'src/shell/main.ts', '--headless'],
+    ['--import', 'tsx', 'src/shell/main.ts', ...(start.display ? [] : ['--headless'])],
     {
       env: {
         ...process.env,
         LUMZETA_USER_DATA_DIR: userDataPath,
         LUMZETA_REMOTE_DEBUGGING: '1',
         LUMZETA_INTERFACE_PORT: String(interfacePort),
+        ...(start.display ? { DISPLAY: start.display } : {}),
         ...env,
       },
       stdio: 'ignore',

@@ -1,6 +1,7 @@
 // A window host in memory, for unit tests: windows record what they are told and pages are simulated.
 import type {
   Display,
+  FrameExtents,
   HostAppEvents,
   HostWindow,
   HostWindowEvent,
@@ -27,6 +28,9 @@ export class FakeWindow extends EventedWindow implements HostWindow {
   readonly id: number;
   readonly sent: { channel: ProcessToWindowChannel; payload: unknown }[] = [];
   loadedUrl: string | undefined;
+  minimumSize: [number, number] | undefined;
+  private showFrame: ((frame: FrameExtents) => void) | undefined;
+  private readonly frame = new Promise<FrameExtents>((resolve) => (this.showFrame = resolve));
   private title: string;
   private bounds: Rectangle;
   private visible: boolean;
@@ -61,12 +65,24 @@ export class FakeWindow extends EventedWindow implements HostWindow {
   };
   setPosition = (x: number, y: number) => this.setBounds({ x, y });
   getSize = (): [number, number] => [this.bounds.width, this.bounds.height];
+  setMinimumSize = (width: number, height: number) => {
+    this.minimumSize = [width, height];
+  };
+  getFrameExtents = () => this.frame;
   isVisible = () => this.visible;
   show = () => {
     this.visible = true;
   };
   hide = () => {
     this.visible = false;
+  };
+  isMinimized = false;
+  isFullScreen = false;
+  minimize = () => {
+    this.isMinimized = true;
+  };
+  toggleFullScreen = () => {
+    this.isFullScreen = !this.isFullScreen;
   };
   focus = () => {
     this.host.focusedWindow = this;
@@ -92,6 +108,13 @@ export class FakeWindow extends EventedWindow implements HostWindow {
   finishLoad(): void {
     this.emit('ready-to-show');
     this.emit('did-finish-load');
+  }
+
+  /** The window manager has framed the shown window; resolves after the shell placed it anew. */
+  async frameWith(frame: FrameExtents): Promise<void> {
+    this.showFrame?.(frame);
+    await this.frame;
+    await Promise.resolve();
   }
 
   /** The page asks for a new window. */

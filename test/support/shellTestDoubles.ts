@@ -24,3 +24,13 @@ export function createMemoryBoundsStore(
     },
   };
 }
+
+/** Whether a rectangle lies wholly inside an area (a window inside a work area). */
+export function isInside(rectangle: Rectangle, area: Rectangle): boolean {
+  return (
+    rectangle.x >= area.x &&
+    rectangle.y >= area.y &&
+    rectangle.x + rectangle.width <= area.x + area.width &&
+    rectangle.y + rectangle.height <= area.y + area.height
+  );
+}

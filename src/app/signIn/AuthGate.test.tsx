@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   codeFromOutbox,
+  signIn,
   startTestServer,
   type TestServer,
 } from '../../../test/support/cloudTestServer';
+import { appConfig } from '../../shared/config/appConfig';
 import { ApiProvider } from '../../services/rpc/ApiProvider';
 import { createRpcClient, queryClient, rpcAddress } from '../../services/rpc/rpcClient';
 import {
@@ -29,11 +31,12 @@ afterEach(() => {
   clearAuthSession();
 });
 
-function drawGate() {
+function drawGate(fetch?: typeof globalThis.fetch) {
   const client = createRpcClient({
     url: rpcAddress(test.url),
     getToken: getAuthToken,
     queryClient,
+    fetch,
   });
   renderWithProviders(
     <ApiProvider client={client}>
@@ -88,5 +91,38 @@ describe('AuthGate', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await screen.findByRole('heading', { name: 'Sign In' });
     expect(getAuthToken()).toBeNull();
+  });
+
+  describe('with a stored token and no user while the service cannot be reached', () => {
+    let isServiceDown = true;
+    const unreliableFetch: typeof globalThis.fetch = (input, init) =>
+      isServiceDown ? Promise.reject(new TypeError('fetch failed')) : fetch(input, init);
+
+    async function drawUnreachable() {
+      const { token } = await signIn({ url: test.url, dataDir: test.server.dataDir }, email);
+      isServiceDown = true;
+      setAuthSession(token, null);
+      const user = drawGate(unreliableFetch);
+      await screen.findByRole('heading', { name: 'Cannot reach the service' });
+      expect(screen.getByText(appConfig.apiURL)).toBeTruthy();
+      return { user, token };
+    }
+
+    it('offers Retry, and goes on as soon as the service names the user', async () => {
+      const { user, token } = await drawUnreachable();
+      expect(getAuthToken()).toBe(token);
+
+      isServiceDown = false;
+      await user.click(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByText('the application');
+      expect(getAuthUser()?.email).toBe(email);
+    });
+
+    it('signs out from there', async () => {
+      const { user } = await drawUnreachable();
+      await user.click(screen.getByRole('button', { name: 'Sign out' }));
+      await screen.findByRole('heading', { name: 'Sign In' });
+      expect(getAuthToken()).toBeNull();
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { shouldSignOutAfterMeFailure } from '../../services/rpc/rpcCatalogue';
 import { rpcHooks, useCurrentUser } from '../../services/rpc/rpcHooks';
 import { clearAuthSession, setAuthSession } from '../../state/session/authSession.browser';
 import { useAuthToken, useAuthUser } from '../../state/session/authSessionHooks';
@@ -9,6 +10,11 @@ export interface Auth {
   user: AuthUser | null;
   isAuthenticated: boolean;
   isInitializing: boolean;
+  /** A stored token whose user the service could not name: nothing can be drawn yet. */
+  isServiceUnreachable: boolean;
+  /** True while the check of the token is asked again. */
+  isRetrying: boolean;
+  retryTokenCheck: () => void;
   isLoading: boolean;
   error: string | null;
   sendCode: (email: string) => Promise<boolean>;
@@ -68,7 +74,16 @@ export function useAuth(): Auth {
   );
 
   const clearError = useCallback(() => setError(null), []);
-  const isInitializing = token !== null && user === null && me.isLoading;
+  const isWaitingForUser = token !== null && user === null;
+  const isInitializing = isWaitingForUser && me.isLoading;
+  // A refused token signs out instead (useCurrentUser); any other failure leaves the token kept.
+  const isServiceUnreachable =
+    isWaitingForUser && me.isError && !shouldSignOutAfterMeFailure(me.error);
+  const isRetrying = me.isFetching;
+  const { refetch } = me;
+  const retryTokenCheck = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
   const isLoading = sendCodeMutation.isPending || verifyCodeMutation.isPending;
 
   return useMemo(
@@ -77,6 +92,9 @@ export function useAuth(): Auth {
       user,
       isAuthenticated: token !== null,
       isInitializing,
+      isServiceUnreachable,
+      isRetrying,
+      retryTokenCheck,
       isLoading,
       error,
       sendCode,
@@ -84,6 +102,18 @@ export function useAuth(): Auth {
       logout: clearAuthSession,
       clearError,
     }),
-    [token, user, isInitializing, isLoading, error, sendCode, verifyCode, clearError],
+    [
+      token,
+      user,
+      isInitializing,
+      isServiceUnreachable,
+      isRetrying,
+      retryTokenCheck,
+      isLoading,
+      error,
+      sendCode,
+      verifyCode,
+      clearError,
+    ],
   );
 }

@@ -1,5 +1,6 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
 import type { BarTriviaTeam, RoundScore } from '../../shared/domain/barTriviaTypes';
+import { mainWindowRowSurface, teamColorAsText } from '../../shared/ui/teamColorContrast';
 import styles from './BarTriviaFinishedControlPanel.module.css';
 import { roundGain } from './standingsDecisions';
 
@@ -48,7 +49,10 @@ export function RoundBreakdown({ teams, roundScores }: RoundBreakdownProps) {
             <FormattedMessage {...messages.total} />
           </th>
           {teams.map((team) => (
-            <td key={team.id} style={{ color: team.color }}>
+            <td
+              key={team.id}
+              style={{ color: teamColorAsText(team.color, mainWindowRowSurface, '#ffffff') }}
+            >
               {team.score}
             </td>
           ))}

@@ -1,4 +1,5 @@
 import type { BarTriviaTeam } from '../../shared/domain/barTriviaTypes';
+import { mainWindowRowSurface, teamColorAsText } from '../../shared/ui/teamColorContrast';
 import styles from './BarTriviaFinishedControlPanel.module.css';
 import { formatGain } from './standingsDecisions';
 
@@ -21,7 +22,10 @@ export function TeamStandings({ teams, gainOf }: TeamStandingsProps) {
             <span className={styles.colourBar} style={{ background: team.color }} />
             <span className={styles.emoji}>{team.emoji}</span>
             <span className={styles.name}>{team.name}</span>
-            <span className={styles.score} style={{ color: team.color }}>
+            <span
+              className={styles.score}
+              style={{ color: teamColorAsText(team.color, mainWindowRowSurface, '#ffffff') }}
+            >
               {team.score}
             </span>
             {gain !== undefined && <span className={styles.gain}>({gain})</span>}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import type { BarTriviaTeam } from '../../shared/domain/barTriviaTypes';
+import { mainWindowRowSurface, teamColorAsText } from '../../shared/ui/teamColorContrast';
 import styles from './BarTriviaFinishedControlPanel.module.css';
 
 const messages = defineMessages({
@@ -23,7 +24,10 @@ export function WinnerCard({ team }: { team: BarTriviaTeam }) {
       </span>
       <span className={styles.winnerEmoji}>{team.emoji}</span>
       <span className={styles.winnerName}>{team.name}</span>
-      <span className={styles.score} style={{ color: team.color }}>
+      <span
+        className={styles.score}
+        style={{ color: teamColorAsText(team.color, mainWindowRowSurface, '#ffffff') }}
+      >
         <FormattedMessage {...messages.winnerPoints} values={{ score: team.score }} />
       </span>
     </div>

@@ -14,6 +14,7 @@ import {
   START,
 } from '../../testing/barTriviaTestRecords';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { useOpenBarTriviaGame } from '../host/useOpenBarTriviaGame';
 import { startGameHistory } from './startGameHistory';
 import { useFinishGameHistory } from './useFinishGameHistory';
 
@@ -58,7 +59,7 @@ function renderHostPage() {
     rounds: [{ id: 'r1', name: 'Warm-up', settings: makeSettings() }],
     roundCategories: { r1: [makeCategory('Music', [makeQuestion(1), makeQuestion(2)])] },
   });
-  renderHookWithProviders(() => useFinishGameHistory(), { store: game.store });
+  const page = renderHookWithProviders(() => useFinishGameHistory(), { store: game.store });
   const dispatch = (action: Parameters<typeof game.dispatch>[0]) =>
     act(() => game.dispatch(action));
   return {
@@ -78,6 +79,18 @@ function renderHostPage() {
     },
     finish: () => dispatch(barTriviaActions.endGame()),
     dispatch,
+    /** The host goes to the dashboard and opens the page again, which resets the game. */
+    reopen() {
+      page.unmount();
+      renderHookWithProviders(
+        () => {
+          useOpenBarTriviaGame();
+          useFinishGameHistory();
+        },
+        { store: game.store },
+      );
+    },
+    stage: () => game.state().stage,
   };
 }
 
@@ -120,6 +133,20 @@ describe('useFinishGameHistory', () => {
     expect(secondId).not.toBe(firstId);
     expect(await record(secondId)).toMatchObject({ status: 'finished', teamCount: 1 });
     expect(await record(firstId)).toMatchObject({ teamCount: 2 });
+  });
+
+  it('sends nothing when the page opens on a game finished before, and resets it', async () => {
+    const page = renderHostPage();
+    await settle(page.startRecord());
+    page.play();
+    vi.setSystemTime(START + 630_600);
+    page.finish();
+    await Promise.all(finishRequests);
+
+    page.reopen();
+    expect(page.stage()).toBe('lobby');
+    expect(finishRequests).toHaveLength(1);
+    expect(await record(getPendingGameHistoryId())).toMatchObject({ duration: 631 });
   });
 
   it('finishes when the create answer only comes after the end', async () => {

@@ -24,9 +24,13 @@ export function useFinishGameHistory(): void {
       return;
     }
     if (isSent.current || pendingId === null) return;
+    // The result as the store holds it now, not as this page last drew it. The page's opening
+    // resets the game in the same pass that may still draw a game finished before: that game is
+    // no arrival at the end, and the reset one holds none of its result.
+    const game = store.getState().barTrivia.present;
+    if (game.stage !== 'finished') return;
     isSent.current = true;
-    // The result as the store holds it now, not as this page last drew it.
-    const finish = buildGameHistoryFinish(store.getState().barTrivia.present, new Date());
+    const finish = buildGameHistoryFinish(game, new Date());
     finishGameHistory(pendingId, finish, token).catch((error: unknown) => {
       console.error('Failed to finish game history:', error);
     });

@@ -26,6 +26,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import type * as hostDialogs from './HostDialogs';
 import type { HostDialog, HostDialogsProps } from './HostDialogs';
 import { WebBarTriviaHost } from './WebBarTriviaHost';
+import { textWithIcons } from '../../testing/textWithIcons';
 
 const sockets = await vi.hoisted(async () => {
   const { createFakeSocketClient } = await import('../../testing/fakeSocketClient');
@@ -151,12 +152,12 @@ describe('WebBarTriviaHost header', () => {
   const buttonNames = () =>
     within(screen.getByRole('banner'))
       .getAllByRole('button')
-      .map((button) => button.textContent);
+      .map((button) => textWithIcons(button));
 
   it('offers its tools left to right, each showing its dialog until it is closed', () => {
     drawHost();
     expect(buttonNames()).toEqual([
-      '←Dashboard',
+      '[back]Dashboard',
       'Schedule Game',
       'Save as Template',
       'Connect Remote',

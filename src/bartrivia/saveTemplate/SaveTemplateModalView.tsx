@@ -1,12 +1,10 @@
 import { useId } from 'react';
-import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
-import { FormDialogFooter } from '../../shared/ui/FormDialogFooter';
+import { defineMessages, FormattedMessage } from 'react-intl';
+import { FormDialog, TextField } from '../../shared/ui/FormDialog';
 import fieldStyles from '../../shared/ui/formField.module.css';
-import { Modal } from '../../shared/ui/Modal';
 import styles from './SaveTemplateModalView.module.css';
 
 const messages = defineMessages({
-  title: { id: 'app.web.host.saveTemplate.title', defaultMessage: 'Save as Template' },
   nameLabel: { id: 'app.web.host.saveTemplate.nameLabel', defaultMessage: 'Template Name' },
   namePlaceholder: {
     id: 'app.web.host.saveTemplate.namePlaceholder',
@@ -21,13 +19,17 @@ const messages = defineMessages({
     defaultMessage: 'Add a short description...',
   },
   iconLabel: { id: 'app.web.host.saveTemplate.iconLabel', defaultMessage: 'Icon' },
+});
+
+const dialogMessages = defineMessages({
+  title: { id: 'app.web.host.saveTemplate.title', defaultMessage: 'Save as Template' },
   error: {
     id: 'app.web.host.saveTemplate.error',
     defaultMessage: 'Failed to save template. Please try again.',
   },
   cancel: { id: 'app.web.host.saveTemplate.cancel', defaultMessage: 'Cancel' },
-  save: { id: 'app.web.host.saveTemplate.save', defaultMessage: 'Save' },
-  saving: { id: 'app.web.host.saveTemplate.saving', defaultMessage: 'Saving...' },
+  submit: { id: 'app.web.host.saveTemplate.save', defaultMessage: 'Save' },
+  busy: { id: 'app.web.host.saveTemplate.saving', defaultMessage: 'Saving...' },
 });
 
 export interface SaveTemplateModalViewProps {
@@ -59,35 +61,31 @@ export function SaveTemplateModalView({
   onSave,
   onClose,
 }: SaveTemplateModalViewProps) {
-  const intl = useIntl();
-  const nameId = useId();
-  const descriptionId = useId();
   const iconLabelId = useId();
   const canSave = !isSaving && name.trim() !== '';
 
   return (
-    <Modal isOpen={isOpen} title={<FormattedMessage {...messages.title} />} onClose={onClose}>
-      <label className={fieldStyles.label} htmlFor={nameId}>
-        <FormattedMessage {...messages.nameLabel} />
-      </label>
-      <input
-        id={nameId}
-        className={fieldStyles.field}
-        type="text"
+    <FormDialog
+      isOpen={isOpen}
+      messages={dialogMessages}
+      hasError={hasError}
+      isBusy={isSaving}
+      isSubmitDisabled={!canSave}
+      onSubmit={onSave}
+      onClose={onClose}
+    >
+      <TextField
+        label={messages.nameLabel}
+        placeholder={messages.namePlaceholder}
         value={name}
-        placeholder={intl.formatMessage(messages.namePlaceholder)}
-        onChange={(event) => onNameChange(event.target.value)}
+        onChange={onNameChange}
       />
-      <label className={fieldStyles.label} htmlFor={descriptionId}>
-        <FormattedMessage {...messages.descriptionLabel} />
-      </label>
-      <textarea
-        id={descriptionId}
-        className={fieldStyles.field}
-        rows={3}
+      <TextField
+        label={messages.descriptionLabel}
+        placeholder={messages.descriptionPlaceholder}
         value={description}
-        placeholder={intl.formatMessage(messages.descriptionPlaceholder)}
-        onChange={(event) => onDescriptionChange(event.target.value)}
+        onChange={onDescriptionChange}
+        rows={3}
       />
       <p id={iconLabelId} className={fieldStyles.label}>
         <FormattedMessage {...messages.iconLabel} />
@@ -105,15 +103,6 @@ export function SaveTemplateModalView({
           </button>
         ))}
       </div>
-      <FormDialogFooter
-        error={hasError ? <FormattedMessage {...messages.error} /> : undefined}
-        cancelLabel={<FormattedMessage {...messages.cancel} />}
-        submitLabel={<FormattedMessage {...(isSaving ? messages.saving : messages.save)} />}
-        isBusy={isSaving}
-        isSubmitDisabled={!canSave}
-        onCancel={onClose}
-        onSubmit={onSave}
-      />
-    </Modal>
+    </FormDialog>
   );
 }

@@ -1,12 +1,19 @@
-import { useId } from 'react';
-import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages } from 'react-intl';
 import type { Venue } from '../../services/rpc/venueHooks';
-import { FormDialogFooter } from '../../shared/ui/FormDialogFooter';
-import fieldStyles from '../../shared/ui/formField.module.css';
-import { Modal } from '../../shared/ui/Modal';
+import { FormDialog, FormField, TextField } from '../../shared/ui/FormDialog';
+
+const dialogMessages = defineMessages({
+  title: { id: 'app.barTrivia.scheduleGame.title', defaultMessage: 'Schedule Game' },
+  error: {
+    id: 'app.barTrivia.scheduleGame.error',
+    defaultMessage: 'Failed to schedule game. Please try again.',
+  },
+  cancel: { id: 'app.barTrivia.scheduleGame.cancel', defaultMessage: 'Cancel' },
+  submit: { id: 'app.barTrivia.scheduleGame.schedule', defaultMessage: 'Schedule' },
+  busy: { id: 'app.barTrivia.scheduleGame.scheduling', defaultMessage: 'Scheduling...' },
+});
 
 const messages = defineMessages({
-  title: { id: 'app.barTrivia.scheduleGame.title', defaultMessage: 'Schedule Game' },
   dateTimeLabel: { id: 'app.barTrivia.scheduleGame.dateTimeLabel', defaultMessage: 'Date & Time' },
   venueLabel: { id: 'app.barTrivia.scheduleGame.venueLabel', defaultMessage: 'Venue' },
   nameLabel: {
@@ -17,13 +24,6 @@ const messages = defineMessages({
     id: 'app.barTrivia.scheduleGame.namePlaceholder',
     defaultMessage: 'Enter game name...',
   },
-  error: {
-    id: 'app.barTrivia.scheduleGame.error',
-    defaultMessage: 'Failed to schedule game. Please try again.',
-  },
-  cancel: { id: 'app.barTrivia.scheduleGame.cancel', defaultMessage: 'Cancel' },
-  schedule: { id: 'app.barTrivia.scheduleGame.schedule', defaultMessage: 'Schedule' },
-  scheduling: { id: 'app.barTrivia.scheduleGame.scheduling', defaultMessage: 'Scheduling...' },
 });
 
 export interface ScheduleGameModalViewProps {
@@ -57,61 +57,49 @@ export function ScheduleGameModalView({
   onSchedule,
   onClose,
 }: ScheduleGameModalViewProps) {
-  const intl = useIntl();
-  const dateTimeId = useId();
-  const venueFieldId = useId();
-  const nameId = useId();
   const canSchedule = !isScheduling && dateTime.trim() !== '' && venueId !== undefined;
 
   return (
-    <Modal isOpen={isOpen} title={<FormattedMessage {...messages.title} />} onClose={onClose}>
-      <label className={fieldStyles.label} htmlFor={dateTimeId}>
-        <FormattedMessage {...messages.dateTimeLabel} />
-      </label>
-      <input
-        id={dateTimeId}
-        className={fieldStyles.field}
-        type="datetime-local"
-        value={dateTime}
-        onChange={(event) => onDateTimeChange(event.target.value)}
-      />
-      <label className={fieldStyles.label} htmlFor={venueFieldId}>
-        <FormattedMessage {...messages.venueLabel} />
-      </label>
-      <select
-        id={venueFieldId}
-        className={fieldStyles.field}
-        value={venueId ?? ''}
-        onChange={(event) => onVenueChange(Number(event.target.value))}
-      >
-        {venues.map((venue) => (
-          <option key={venue.id} value={venue.id}>
-            {venue.name}
-          </option>
-        ))}
-      </select>
-      <label className={fieldStyles.label} htmlFor={nameId}>
-        <FormattedMessage {...messages.nameLabel} />
-      </label>
-      <input
-        id={nameId}
-        className={fieldStyles.field}
-        type="text"
+    <FormDialog
+      isOpen={isOpen}
+      messages={dialogMessages}
+      hasError={hasError}
+      isBusy={isScheduling}
+      isSubmitDisabled={!canSchedule}
+      onSubmit={onSchedule}
+      onClose={onClose}
+    >
+      <FormField label={messages.dateTimeLabel}>
+        {(control) => (
+          <input
+            {...control}
+            type="datetime-local"
+            value={dateTime}
+            onChange={(event) => onDateTimeChange(event.target.value)}
+          />
+        )}
+      </FormField>
+      <FormField label={messages.venueLabel}>
+        {(control) => (
+          <select
+            {...control}
+            value={venueId ?? ''}
+            onChange={(event) => onVenueChange(Number(event.target.value))}
+          >
+            {venues.map((venue) => (
+              <option key={venue.id} value={venue.id}>
+                {venue.name}
+              </option>
+            ))}
+          </select>
+        )}
+      </FormField>
+      <TextField
+        label={messages.nameLabel}
+        placeholder={messages.namePlaceholder}
         value={name}
-        placeholder={intl.formatMessage(messages.namePlaceholder)}
-        onChange={(event) => onNameChange(event.target.value)}
+        onChange={onNameChange}
       />
-      <FormDialogFooter
-        error={hasError ? <FormattedMessage {...messages.error} /> : undefined}
-        cancelLabel={<FormattedMessage {...messages.cancel} />}
-        submitLabel={
-          <FormattedMessage {...(isScheduling ? messages.scheduling : messages.schedule)} />
-        }
-        isBusy={isScheduling}
-        isSubmitDisabled={!canSchedule}
-        onCancel={onClose}
-        onSubmit={onSchedule}
-      />
-    </Modal>
+    </FormDialog>
   );
 }

@@ -1,5 +1,10 @@
 import type { CSSProperties } from 'react';
 import failIcon from '../../../static/media/control-fail.svg';
+import {
+  mainWindowRowSurface,
+  teamColorAsText,
+  textColorOnTeamColor,
+} from '../../shared/ui/teamColorContrast';
 import styles from './TeamSideBoxRenderer.module.css';
 
 export interface TeamSideBoxRendererProps {
@@ -36,7 +41,13 @@ export function TeamSideBoxRenderer({
     <button
       type="button"
       className={`${styles.box} ${odd ? styles.odd : styles.even} ${look}`}
-      style={{ '--team-color': color } as CSSProperties}
+      style={
+        {
+          '--team-color': color,
+          '--team-ink': textColorOnTeamColor(color),
+          '--team-text': teamColorAsText(color, mainWindowRowSurface, '#ffffff'),
+        } as CSSProperties
+      }
       aria-disabled={disabled}
       onClick={disabled ? undefined : onClick}
     >

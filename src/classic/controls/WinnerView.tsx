@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
+import { teamColorFill } from '../../shared/ui/teamColorContrast';
 import styles from './WinnerView.module.css';
 
 const messages = defineMessages({
@@ -20,7 +20,7 @@ export interface WinnerViewProps {
 
 function TeamChip({ team }: { team: WinnerViewTeam }) {
   return (
-    <span className={styles.chip} style={{ '--team-color': team.color } as CSSProperties}>
+    <span className={styles.chip} style={teamColorFill(team.color)}>
       {team.name}
     </span>
   );

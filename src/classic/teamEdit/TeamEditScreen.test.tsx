@@ -89,13 +89,36 @@ describe('the team editor', () => {
     });
   });
 
-  it('keeps Save disabled for an empty name and allows a name of spaces', () => {
+  it('keeps Save disabled for an empty name', () => {
     openEditor('familyFeud', '0');
     fireEvent.change(nameField(), { target: { value: '' } });
     expect(saveButton().disabled).toBe(true);
-    fireEvent.change(nameField(), { target: { value: '   ' } });
-    expect(saveButton().disabled).toBe(false);
   });
+
+  it.each([
+    ['familyFeud', '0'],
+    ['familyFeud', ''],
+    ['jeopardy', '1'],
+  ] as const)(
+    'refuses a %s team name of spaces (teamIndex %j) with its error',
+    async (game, index) => {
+      const store = openEditor(game, index);
+      const before = store.getState();
+      fireEvent.change(nameField(), { target: { value: '   ' } });
+      await act(async () => fireEvent.click(saveButton()));
+
+      expect(screen.getByRole('alert').textContent).toBe(
+        'Enter a team name: spaces alone are not one.',
+      );
+      expect(store.getState().familyFeud).toBe(before.familyFeud);
+      expect(store.getState().quiz).toBe(before.quiz);
+      expect(pathOf(store)).toBe(before.router.location?.pathname);
+
+      // Typing again takes the error away.
+      fireEvent.change(nameField(), { target: { value: ' Owls 2 ' } });
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('leaves by Back without a change to the teams', async () => {
     const store = openEditor('familyFeud', '1');

@@ -14,6 +14,10 @@ const messages = defineMessages({
   titleAdd: { id: 'app.control_panel.editTeam.title.add', defaultMessage: 'Adding team' },
   titleEdit: { id: 'app.control_panel.editTeam.title.edit', defaultMessage: 'Editing team' },
   name: { id: 'app.control_panel.editTeam.name.title', defaultMessage: 'Team Name' },
+  nameBlank: {
+    id: 'app.control_panel.editTeam.name.blank',
+    defaultMessage: 'Enter a team name: spaces alone are not one.',
+  },
   color: { id: 'app.control_panel.editTeam.color.title', defaultMessage: 'Team Color' },
   maxFails: { id: 'app.control_panel.editTeam.maxFails.title', defaultMessage: 'Max fails' },
   maxFailsValue: {
@@ -33,6 +37,8 @@ export interface TeamEditViewProps {
   onSetMaxFails?: (maxFails: number) => void;
   onSave: () => void;
   isAddingNewTeam: boolean;
+  /** Save was pressed with a name of spaces alone. */
+  isNameRefused?: boolean;
   color: TeamColor;
   onSetColor: (color: TeamColor) => void;
 }
@@ -44,6 +50,7 @@ export function TeamEditView({
   onSetMaxFails,
   onSave,
   isAddingNewTeam,
+  isNameRefused = false,
   color,
   onSetColor,
 }: TeamEditViewProps) {
@@ -57,12 +64,21 @@ export function TeamEditView({
       <TeamEditSection
         title={nameTitle}
         content={
-          <input
-            className={styles.name}
-            value={name}
-            aria-label={nameTitle}
-            onChange={(event) => onSetName(event.target.value)}
-          />
+          <>
+            <input
+              className={styles.name}
+              value={name}
+              aria-label={nameTitle}
+              aria-invalid={isNameRefused}
+              aria-describedby={isNameRefused ? 'team-name-error' : undefined}
+              onChange={(event) => onSetName(event.target.value)}
+            />
+            {isNameRefused && (
+              <p id="team-name-error" className={styles.error} role="alert">
+                <FormattedMessage {...messages.nameBlank} />
+              </p>
+            )}
+          </>
         }
       />
       <TeamEditSection

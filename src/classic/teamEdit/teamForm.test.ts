@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { TeamColor } from '../../shared/domain/palette';
 import type { ClassicTeam } from '../../shared/domain/types';
-import { editedTeam, initialTeamForm, teamSaveAction, type TeamEditGame } from './teamForm';
+import {
+  editedTeam,
+  initialTeamForm,
+  isBlankTeamName,
+  teamSaveAction,
+  type TeamEditGame,
+} from './teamForm';
 
 const makeTeam = (overrides: Partial<ClassicTeam> = {}): ClassicTeam => ({
   name: 'Team',
@@ -53,5 +59,17 @@ describe('teamSaveAction', () => {
     ['jeopardy', undefined, 'quiz/addTeam', form],
   ])('%s with index %j dispatches %s', (game, teamIndex, type, payload) => {
     expect(teamSaveAction(game, form, teamIndex)).toEqual({ type, payload });
+  });
+});
+
+describe('isBlankTeamName', () => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['\t\n ', true],
+    [' Owls ', false],
+    ['0', false],
+  ])('%j is blank: %s', (name, isBlank) => {
+    expect(isBlankTeamName(name)).toBe(isBlank);
   });
 });

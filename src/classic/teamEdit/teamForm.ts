@@ -39,6 +39,11 @@ export function initialTeamForm(
   return { name: '', color: defaultTeamColor(teams.length), maxFails: newTeamMaxFails[game] };
 }
 
+/** A name of spaces alone would draw a blank team row: it is refused, the typed text kept. */
+export function isBlankTeamName(name: string): boolean {
+  return name.trim() === '';
+}
+
 export function teamSaveAction(
   game: TeamEditGame,
   form: TeamForm,

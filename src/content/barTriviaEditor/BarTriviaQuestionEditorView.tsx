@@ -1,5 +1,4 @@
-import { JeopardyQuestionsEditModalViewRenderer } from '../editors/JeopardyQuestionsEditModalViewRenderer';
-import { SetQuestionEditorContent } from '../editors/SetQuestionEditorContent';
+import { SetQuestionEditorFrame } from '../editors/SetQuestionEditorFrame';
 import { QuestionAudio } from '../media/QuestionAudio';
 import { QuestionMedia } from '../media/QuestionMedia';
 import { BarTriviaAnswersView } from './BarTriviaAnswersView';
@@ -11,49 +10,41 @@ export type BarTriviaQuestionEditorViewProps = BarTriviaQuestionEditorState;
 export function BarTriviaQuestionEditorView(props: BarTriviaQuestionEditorViewProps) {
   const { form, isEditable } = props;
   return (
-    <JeopardyQuestionsEditModalViewRenderer
-      isOpen={props.isOpen}
-      onClose={props.onClose}
-      onSave={props.onSave}
-      isEditable={isEditable}
-      canSave={props.canSave}
-    >
-      <SetQuestionEditorContent
-        editor={props}
-        header={
-          <>
-            <QuestionAudio
-              audioFileId={form.audioFileId}
-              onAudioFileIdChange={props.onAudioFileIdChange}
-              isEditable={isEditable}
-            />
-            <QuestionMedia
-              imageFileId={form.imageFileId}
-              imageMimeType={form.imageMimeType}
-              onImageFileIdChange={props.onImageFileIdChange}
-              isEditable={isEditable}
-            />
-          </>
-        }
-      >
-        {isEditable && props.categories.length > 0 && (
-          <BarTriviaCategorySelect
-            categories={props.categories}
-            selectedCategoryId={form.categoryId}
-            onSelectCategory={props.onSelectCategory}
+    <SetQuestionEditorFrame
+      editor={props}
+      header={
+        <>
+          <QuestionAudio
+            audioFileId={form.audioFileId}
+            onAudioFileIdChange={props.onAudioFileIdChange}
+            isEditable={isEditable}
           />
-        )}
-        <BarTriviaAnswersView
-          isEditable={isEditable}
-          answers={form.answers.rows}
-          correctAnswerIndices={form.answers.marks}
-          onToggleCorrectAnswer={props.onToggleCorrectAnswer}
-          onUpdateAnswerText={props.onUpdateAnswerText}
-          onUpdateAnswerImageFileId={props.onUpdateAnswerImageFileId}
-          onRemoveAnswer={props.onRemoveAnswer}
-          onAddAnswer={props.onAddAnswer}
+          <QuestionMedia
+            imageFileId={form.imageFileId}
+            imageMimeType={form.imageMimeType}
+            onImageFileIdChange={props.onImageFileIdChange}
+            isEditable={isEditable}
+          />
+        </>
+      }
+    >
+      {isEditable && props.categories.length > 0 && (
+        <BarTriviaCategorySelect
+          categories={props.categories}
+          selectedCategoryId={form.categoryId}
+          onSelectCategory={props.onSelectCategory}
         />
-      </SetQuestionEditorContent>
-    </JeopardyQuestionsEditModalViewRenderer>
+      )}
+      <BarTriviaAnswersView
+        isEditable={isEditable}
+        answers={form.answers.rows}
+        correctAnswerIndices={form.answers.marks}
+        onToggleCorrectAnswer={props.onToggleCorrectAnswer}
+        onUpdateAnswerText={props.onUpdateAnswerText}
+        onUpdateAnswerImageFileId={props.onUpdateAnswerImageFileId}
+        onRemoveAnswer={props.onRemoveAnswer}
+        onAddAnswer={props.onAddAnswer}
+      />
+    </SetQuestionEditorFrame>
   );
 }

@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
 import type { FileId } from '../../shared/media/mediaFileSchemas';
-import { rpcHooks } from '../../services/rpc/rpcHooks';
-import { useLocale } from '../../state/appInfo/localeHooks';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { useAppDispatch } from '../../state/hooks';
 import type { QuestionSet } from '../../shared/domain/types';
+import { useSetQuestionCalls } from '../editors/useSetQuestionCalls';
 import { useSetQuestionEditing } from '../editors/useSetQuestionEditing';
 import {
   addAnswerRow,
@@ -26,19 +24,7 @@ export function useBarTriviaQuestionEditor(questionSet: QuestionSet) {
   );
   const { isOpen, form } = editor;
   const dispatch = useAppDispatch();
-  const language = useLocale();
-
-  const categoriesQuery = rpcHooks.categories.list.useQuery(
-    { language, page: 0, game: 'bar-trivia' },
-    { enabled: isOpen },
-  );
-  const categories = useMemo(
-    () => categoriesQuery.data?.items.map(({ id, name }) => ({ id, name })) ?? [],
-    [categoriesQuery.data],
-  );
-
-  const createQuestion = rpcHooks.questionSets.createQuestion.useMutation();
-  const updateQuestion = rpcHooks.questionSets.updateQuestion.useMutation();
+  const { categories, createQuestion, updateQuestion } = useSetQuestionCalls('barTrivia', isOpen);
 
   const change = (patch: Partial<QuestionForm>) => setForm((f) => ({ ...f, ...patch }));
   const changeAnswers = (update: (answers: AnswerRows) => AnswerRows) =>

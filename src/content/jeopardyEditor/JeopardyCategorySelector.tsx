@@ -1,12 +1,14 @@
-import { useId } from 'react';
-import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages } from 'react-intl';
 import type { CategoryRef } from '../../shared/domain/types';
+import { CategorySelectView } from '../categories/CategorySelectView';
 import styles from './JeopardyCategorySelector.module.css';
 
 const messages = defineMessages({
-  category: { id: 'app.jeopardy.category', defaultMessage: 'Category' },
-  selectCategory: { id: 'app.jeopardy.selectCategory', defaultMessage: 'Select a category...' },
+  label: { id: 'app.jeopardy.category', defaultMessage: 'Category' },
+  empty: { id: 'app.jeopardy.selectCategory', defaultMessage: 'Select a category...' },
 });
+
+const classNames = { box: styles.selector, label: styles.label, select: styles.select };
 
 export interface JeopardyCategorySelectorProps {
   categories: readonly CategoryRef[];
@@ -17,38 +19,19 @@ export interface JeopardyCategorySelectorProps {
 
 /** The board column of the question; the placeholder stands until a category is chosen. */
 export function JeopardyCategorySelector({
-  categories,
-  selectedCategoryId,
   onSelectCategory,
-  isEditable,
+  ...props
 }: JeopardyCategorySelectorProps) {
-  const intl = useIntl();
-  const selectId = useId();
-  const isListed = categories.some((category) => category.id === selectedCategoryId);
   return (
-    <div className={styles.selector}>
-      <label htmlFor={selectId} className={styles.label}>
-        <FormattedMessage {...messages.category} />
-      </label>
-      <select
-        id={selectId}
-        className={styles.select}
-        value={isListed ? String(selectedCategoryId) : ''}
-        disabled={!isEditable}
-        onChange={(event) => {
-          const id = Number.parseInt(event.target.value, 10);
-          if (!Number.isNaN(id)) onSelectCategory(id);
-        }}
-      >
-        <option value="" disabled>
-          {intl.formatMessage(messages.selectCategory)}
-        </option>
-        {categories.map((category) => (
-          <option key={category.id} value={String(category.id)}>
-            {category.name}
-          </option>
-        ))}
-      </select>
-    </div>
+    <CategorySelectView
+      {...props}
+      // The placeholder cannot be chosen, so a choice is always a category.
+      onSelectCategory={(id) => {
+        if (id !== null) onSelectCategory(id);
+      }}
+      messages={messages}
+      canChooseNone={false}
+      classNames={classNames}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import { JeopardyQuestionsEditModalViewRenderer } from '../editors/JeopardyQuestionsEditModalViewRenderer';
-import { SetQuestionEditorContent } from '../editors/SetQuestionEditorContent';
+import { SetQuestionEditorFrame } from '../editors/SetQuestionEditorFrame';
 import { JeopardyAnswersView } from './JeopardyAnswersView';
 import { JeopardyCategorySelector } from './JeopardyCategorySelector';
 import type { JeopardyQuestionEditorState } from './useJeopardyQuestionEditor';
@@ -9,32 +8,24 @@ export type JeopardyQuestionEditorViewProps = JeopardyQuestionEditorState;
 export function JeopardyQuestionEditorView(props: JeopardyQuestionEditorViewProps) {
   const { form, isEditable } = props;
   return (
-    <JeopardyQuestionsEditModalViewRenderer
-      isOpen={props.isOpen}
-      onClose={props.onClose}
-      onSave={props.onSave}
-      isEditable={isEditable}
-      canSave={props.canSave}
-    >
-      <SetQuestionEditorContent editor={props}>
-        <JeopardyCategorySelector
-          categories={props.categories}
-          selectedCategoryId={form.categoryId}
-          onSelectCategory={props.onSelectCategory}
-          isEditable={isEditable}
-        />
-        <JeopardyAnswersView
-          isEditable={isEditable}
-          answers={form.answers}
-          correctAnswerIndex={form.correctAnswerIndex}
-          questionPoints={form.questionPoints}
-          onSetCorrectAnswer={props.onSetCorrectAnswer}
-          onUpdateAnswerText={props.onUpdateAnswerText}
-          onRemoveAnswer={props.onRemoveAnswer}
-          onAddAnswer={props.onAddAnswer}
-          onSetQuestionPoints={props.onSetQuestionPoints}
-        />
-      </SetQuestionEditorContent>
-    </JeopardyQuestionsEditModalViewRenderer>
+    <SetQuestionEditorFrame editor={props}>
+      <JeopardyCategorySelector
+        categories={props.categories}
+        selectedCategoryId={form.categoryId}
+        onSelectCategory={props.onSelectCategory}
+        isEditable={isEditable}
+      />
+      <JeopardyAnswersView
+        isEditable={isEditable}
+        answers={form.answers}
+        correctAnswerIndex={form.correctAnswerIndex}
+        questionPoints={form.questionPoints}
+        onSetCorrectAnswer={props.onSetCorrectAnswer}
+        onUpdateAnswerText={props.onUpdateAnswerText}
+        onRemoveAnswer={props.onRemoveAnswer}
+        onAddAnswer={props.onAddAnswer}
+        onSetQuestionPoints={props.onSetQuestionPoints}
+      />
+    </SetQuestionEditorFrame>
   );
 }

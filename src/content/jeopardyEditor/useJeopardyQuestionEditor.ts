@@ -1,10 +1,7 @@
-import { useMemo } from 'react';
-import { rpcHooks } from '../../services/rpc/rpcHooks';
 import { useCurrentGameKind } from '../../state/appInfo/appInfoHooks';
-import { useLocale } from '../../state/appInfo/localeHooks';
 import { questionTypeForGame } from '../../state/questionSets/questionTypeForGame';
 import type { QuestionSet } from '../../shared/domain/types';
-import { categoriesListInput } from '../categories/libraryCategory';
+import { useSetQuestionCalls } from '../editors/useSetQuestionCalls';
 import { useSetQuestionEditing } from '../editors/useSetQuestionEditing';
 import {
   addJeopardyOption,
@@ -23,21 +20,9 @@ export function useJeopardyQuestionEditor(questionSet: QuestionSet) {
     jeopardyWorkingCopyOf,
   );
   const { isOpen, form } = editor;
-  const language = useLocale();
   const game = useCurrentGameKind();
-
   // A failed list leaves the placeholder alone in the drop-down, so nothing can be chosen.
-  const categoriesQuery = rpcHooks.categories.list.useQuery(
-    categoriesListInput({ language, game: 'jeopardy' }),
-    { enabled: isOpen },
-  );
-  const categories = useMemo(
-    () => categoriesQuery.data?.items.map(({ id, name }) => ({ id, name })) ?? [],
-    [categoriesQuery.data],
-  );
-
-  const createQuestion = rpcHooks.questionSets.createQuestion.useMutation();
-  const updateQuestion = rpcHooks.questionSets.updateQuestion.useMutation();
+  const { categories, createQuestion, updateQuestion } = useSetQuestionCalls('jeopardy', isOpen);
 
   const change = (update: (current: JeopardyWorkingCopy) => JeopardyWorkingCopy) => setForm(update);
   const canSave = canSaveJeopardyQuestion(form);

@@ -1,6 +1,6 @@
-import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages } from 'react-intl';
 import closeIcon from '../../../static/media/icon-close.svg';
-import { MediaFileView } from '../../shared/media/MediaFileView';
+import { AttachedMediaView, type AttachedMediaLook } from './AttachedMediaView';
 import type { AttachmentViewProps } from './MediaAttachment';
 import styles from './AnswerMediaView.module.css';
 
@@ -10,42 +10,23 @@ const messages = defineMessages({
   remove: { id: 'app.answerImage.remove', defaultMessage: 'Remove' },
 });
 
+const answerLook: AttachedMediaLook = {
+  messages,
+  alt: 'Answer',
+  classNames: {
+    media: styles.media,
+    preview: styles.preview,
+    actions: styles.actions,
+    add: styles.add,
+    change: styles.change,
+    remove: styles.remove,
+  },
+  removeIcon: closeIcon,
+};
+
 export type AnswerMediaViewProps = AttachmentViewProps;
 
-export function AnswerMediaView({
-  imageFileId,
-  imageMimeType,
-  isEditable,
-  onPick,
-  onRemove,
-}: AnswerMediaViewProps) {
-  const intl = useIntl();
-  if (imageFileId == null) {
-    if (!isEditable) return null;
-    return (
-      <button type="button" className={styles.add} onClick={onPick}>
-        <FormattedMessage {...messages.addMedia} />
-      </button>
-    );
-  }
-  return (
-    <div className={styles.media}>
-      <MediaFileView
-        fileId={imageFileId}
-        mimeType={imageMimeType}
-        alt="Answer"
-        className={styles.preview}
-      />
-      {isEditable && (
-        <>
-          <button type="button" className={styles.change} onClick={onPick}>
-            <FormattedMessage {...messages.change} />
-          </button>
-          <button type="button" className={styles.remove} onClick={onRemove}>
-            <img src={closeIcon} alt={intl.formatMessage(messages.remove)} />
-          </button>
-        </>
-      )}
-    </div>
-  );
+/** An answer's small picture: Change and a round close button beside it. */
+export function AnswerMediaView(props: AnswerMediaViewProps) {
+  return <AttachedMediaView {...props} look={answerLook} />;
 }

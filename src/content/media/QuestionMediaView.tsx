@@ -1,5 +1,5 @@
-import { defineMessages, FormattedMessage } from 'react-intl';
-import { MediaFileView } from '../../shared/media/MediaFileView';
+import { defineMessages } from 'react-intl';
+import { AttachedMediaView, type AttachedMediaLook } from './AttachedMediaView';
 import type { AttachmentViewProps } from './MediaAttachment';
 import styles from './QuestionMediaView.module.css';
 
@@ -9,41 +9,22 @@ const messages = defineMessages({
   addMedia: { id: 'app.questionImage.addMedia', defaultMessage: 'Add Media' },
 });
 
+const questionLook: AttachedMediaLook = {
+  messages,
+  alt: 'Question',
+  classNames: {
+    media: styles.media,
+    preview: styles.preview,
+    actions: styles.actions,
+    add: styles.button,
+    change: styles.button,
+    remove: styles.button,
+  },
+};
+
 export type QuestionMediaViewProps = AttachmentViewProps;
 
-export function QuestionMediaView({
-  imageFileId,
-  imageMimeType,
-  isEditable,
-  onPick,
-  onRemove,
-}: QuestionMediaViewProps) {
-  if (imageFileId == null) {
-    if (!isEditable) return null;
-    return (
-      <button type="button" className={styles.button} onClick={onPick}>
-        <FormattedMessage {...messages.addMedia} />
-      </button>
-    );
-  }
-  return (
-    <div className={styles.media}>
-      <MediaFileView
-        fileId={imageFileId}
-        mimeType={imageMimeType}
-        alt="Question"
-        className={styles.preview}
-      />
-      {isEditable && (
-        <div className={styles.actions}>
-          <button type="button" className={styles.button} onClick={onPick}>
-            <FormattedMessage {...messages.change} />
-          </button>
-          <button type="button" className={styles.button} onClick={onRemove}>
-            <FormattedMessage {...messages.remove} />
-          </button>
-        </div>
-      )}
-    </div>
-  );
+/** A question's picture or video with its buttons stacked beside it. */
+export function QuestionMediaView(props: QuestionMediaViewProps) {
+  return <AttachedMediaView {...props} look={questionLook} />;
 }

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import type { UploadRequest, UploadTransport } from '../../services/http/uploadTransport';
 import { maxChosenFileBytes } from '../../shared/media/mimeTypesByExtension';
-import { subscribeToToasts, type ToastMessage } from '../../shared/ui/toastStore';
 import { cloudApiClient, multipartUpload, renderWithApiClient } from '../../testing/mediaTestSetup';
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
@@ -123,33 +122,26 @@ describe('UploadDropzone', () => {
     expect(pending).toHaveLength(1);
     expect(onUpload).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledWith('Upload failed:', expect.any(Error));
+    expect(screen.getByRole('status').textContent).toBe(
+      '"notes.txt" was not uploaded: this type of file is not supported.',
+    );
   });
 
   it('refuses a file over the limit unread, with a notice naming it, and sends nothing after it', async () => {
     const { transport, pending } = steppedTransport();
-    const toasts: ToastMessage[] = [];
-    const stopToasts = subscribeToToasts((toast) => toasts.push(toast));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      renderWithApiClient(
-        <UploadDropzone onUpload={() => undefined} />,
-        cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
-      );
-      // Only the name and size are looked at before the refusal.
-      dropFiles([{ name: 'movie.mp4', size: maxChosenFileBytes + 1 }, png('later.png')]);
-      await settle();
-      expect(toasts).toEqual([
-        {
-          id: expect.any(Number),
-          variant: 'error',
-          message: '"movie.mp4" was not uploaded: files can be at most 100 MB.',
-        },
-      ]);
-      expect(pending).toHaveLength(0);
-      expect(screen.getByText('Drop files here or click to browse')).toBeTruthy();
-    } finally {
-      stopToasts();
-    }
+    renderWithApiClient(
+      <UploadDropzone onUpload={() => undefined} />,
+      cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
+    );
+    // Only the name and size are looked at before the refusal.
+    dropFiles([{ name: 'movie.mp4', size: maxChosenFileBytes + 1 }, png('later.png')]);
+    await settle();
+    expect(screen.getByRole('status').textContent).toBe(
+      '"movie.mp4" was not uploaded: files can be at most 100 MB.',
+    );
+    expect(pending).toHaveLength(0);
+    expect(screen.getByText('Drop files here or click to browse')).toBeTruthy();
   });
 
   it('shows the one-file text for a single file', async () => {

@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { useApiClient } from '../../services/http/ApiClientContext';
 import { uploadedFileSchema, type UploadedFile } from '../../shared/media/mediaFileSchemas';
 import { showToast } from '../../shared/ui/toastStore';
-import { FileTooLargeError, readFileForUpload, type UploadCandidate } from './readFileForUpload';
-
-const messages = defineMessages({
-  tooLarge: {
-    id: 'app.mediaLibrary.fileTooLarge',
-    defaultMessage: '"{name}" was not uploaded: files can be at most {limit} MB.',
-  },
-});
+import { readFileForUpload, type UploadCandidate } from './readFileForUpload';
+import { uploadFailureNotice } from './uploadFailureNotice';
 
 export interface UploadProgress {
   /** 1-based number of the file going up. */
@@ -52,11 +46,13 @@ export function useUploadQueue(onUpload: (file: UploadedFile) => void) {
       }
       const running = { waiting: [...candidates], total: candidates.length };
       batch.current = running;
+      let fileName = '';
       try {
         for (let current = 1; running.waiting.length > 0; current += 1) {
           // The batch belongs to the screen that started it.
           if (!isMounted.current) return;
           const candidate = running.waiting.shift()!;
+          fileName = candidate.name;
           setProgress({ current, total: running.total, percent: 0 });
           const { formData } = await readFileForUpload(candidate);
           const answer = await client.uploadFileWithProgress(formData, (percent) => {
@@ -68,13 +64,8 @@ export function useUploadQueue(onUpload: (file: UploadedFile) => void) {
         }
       } catch (error) {
         console.error('Upload failed:', error);
-        if (error instanceof FileTooLargeError) {
-          const limit = Math.round(error.limitBytes / (1024 * 1024));
-          showToast(
-            intl.formatMessage(messages.tooLarge, { name: error.fileName, limit }),
-            'error',
-          );
-        }
+        const notice = uploadFailureNotice(error, fileName);
+        showToast(intl.formatMessage(notice.message, notice.values), 'error');
       } finally {
         batch.current = null;
         if (isMounted.current) setProgress(null);

@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { formatMinutes, formatTimeOfDay } from './calendarDates';
 import { plannedDotLook, type PastGame, type PlannedGame } from './calendarGames';
-import { calendarDetailMonthNames } from './calendarNames';
+import { calendarMonthName } from './calendarNames';
 import styles from './CalendarDayDetail.module.css';
 
 const messages = defineMessages({
@@ -22,7 +22,10 @@ const messages = defineMessages({
   delete: { id: 'app.calendar.detail.delete', defaultMessage: 'Delete' },
   pastGames: { id: 'app.calendar.detail.pastGames', defaultMessage: 'Past Games' },
   winner: { id: 'app.calendar.detail.winner', defaultMessage: 'Winner: {team}' },
-  teamCount: { id: 'app.calendar.detail.teamCount', defaultMessage: '{count} teams' },
+  teamCount: {
+    id: 'app.calendar.detail.teamCount',
+    defaultMessage: '{count, plural, one {# team} other {# teams}}',
+  },
   duration: { id: 'app.calendar.detail.duration', defaultMessage: 'Duration: {duration}' },
 });
 
@@ -54,11 +57,11 @@ export function CalendarDayDetail({
   onDeletePlannedGame,
   onOpenPastGame,
 }: CalendarDayDetailProps) {
-  const monthName = calendarDetailMonthNames[month];
+  const monthName = calendarMonthName(useIntl(), month);
   return (
     <section className={styles.detail} aria-labelledby="calendar-day-title">
       <h2 id="calendar-day-title" className={styles.title}>
-        {monthName && <FormattedMessage {...monthName} />} {day}, {year}
+        {monthName} {day}, {year}
       </h2>
       <h3 className={styles.heading}>
         <FormattedMessage {...messages.plannedGames} />

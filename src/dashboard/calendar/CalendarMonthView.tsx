@@ -2,8 +2,9 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import type { CalendarCell } from './calendarDates';
 import { gamesOfDay, plannedDotLook, type PastGame, type PlannedGame } from './calendarGames';
-import { calendarMonthNames, calendarWeekdayNames } from './calendarNames';
+import { calendarMonthName, calendarWeekdayNames } from './calendarNames';
 import styles from './CalendarMonthView.module.css';
+import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
   planned: { id: 'app.calendar.legend.planned', defaultMessage: 'Planned' },
@@ -57,7 +58,7 @@ export function CalendarMonthView({
   detail,
 }: CalendarMonthViewProps) {
   const intl = useIntl();
-  const monthName = calendarMonthNames[month];
+  const monthName = calendarMonthName(intl, month);
   return (
     <div className={styles.calendar}>
       <div className={styles.month}>
@@ -67,23 +68,23 @@ export function CalendarMonthView({
             aria-label={intl.formatMessage(messages.previousMonth)}
             onClick={onPreviousMonth}
           >
-            ‹
+            <Icon name="previous" />
           </button>
           <h2 className={styles.title}>
-            {monthName && <FormattedMessage {...monthName} />} {year}
+            {monthName} {year}
           </h2>
           <button
             type="button"
             aria-label={intl.formatMessage(messages.nextMonth)}
             onClick={onNextMonth}
           >
-            ›
+            <Icon name="next" />
           </button>
         </div>
         <div className={styles.grid} role="grid">
-          {calendarWeekdayNames.map((name) => (
-            <div key={name.id} className={styles.weekday} role="columnheader">
-              <FormattedMessage {...name} />
+          {calendarWeekdayNames(intl).map((name) => (
+            <div key={name} className={styles.weekday} role="columnheader">
+              {name}
             </div>
           ))}
           {cells.map((cell, index) => {

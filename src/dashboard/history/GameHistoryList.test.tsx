@@ -62,7 +62,7 @@ describe('GameHistoryList', () => {
     ]);
 
     fireEvent.change(screen.getByRole('combobox'), { target: { value: 'finished' } });
-    await waitFor(() => expect(screen.getByText('1 games')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('1 game')).toBeTruthy());
     expect(rowTexts()).toEqual([['Foxes', '3', '3', 'Finished', '2m 5s']]);
     expect(requests.some((request) => request.includes('%22status%22%3A%22finished%22'))).toBe(
       true,

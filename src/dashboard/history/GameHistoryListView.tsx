@@ -8,7 +8,10 @@ const messages = defineMessages({
   filterFinished: { id: 'app.gameHistory.filterFinished', defaultMessage: 'Finished' },
   filterInProgress: { id: 'app.gameHistory.filterInProgress', defaultMessage: 'In Progress' },
   filterAbandoned: { id: 'app.gameHistory.filterAbandoned', defaultMessage: 'Abandoned' },
-  totalCount: { id: 'app.gameHistory.totalCount', defaultMessage: '{count} games' },
+  totalCount: {
+    id: 'app.gameHistory.totalCount',
+    defaultMessage: '{count, plural, one {# game} other {# games}}',
+  },
   loading: { id: 'app.gameHistory.loading', defaultMessage: 'Loading game history...' },
   emptyTitle: { id: 'app.gameHistory.emptyTitle', defaultMessage: 'No games yet' },
   emptyDescription: {

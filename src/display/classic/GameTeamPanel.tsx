@@ -2,6 +2,7 @@ import type { DisplayTeam } from '../../shared/displayState';
 import { useDisplayTheme } from '../displayThemeContext';
 import type { TweenOptions } from '../tween/tween';
 import { useTween } from '../tween/useTween';
+import { teamColorFill } from '../../shared/ui/teamColorContrast';
 import styles from './GameTeamPanel.module.css';
 
 export type TeamPanelPosition = 'left' | 'right';
@@ -34,7 +35,7 @@ export function failMarkCount(fails: unknown): number {
 function TeamPoints({ points, color }: { points: number; color: string }) {
   const ref = useTween<HTMLDivElement>(pointsTurn, 'play');
   return (
-    <div ref={ref} className={styles.points} style={{ backgroundColor: color }}>
+    <div ref={ref} className={styles.points} style={teamColorFill(color)}>
       {points}
     </div>
   );

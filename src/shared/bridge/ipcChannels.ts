@@ -20,6 +20,8 @@ export const IpcChannel = {
   readChosenFile: 'read-chosen-file',
   showErrorBox: 'show-error-box',
   saveDownload: 'save-download',
+  appMenuGet: 'app-menu-get',
+  appMenuClick: 'app-menu-click',
 } as const;
 
 /** Messages a window sends to the process. */
@@ -31,6 +33,7 @@ export const windowToProcessChannels = [
   IpcChannel.errorHappened,
   IpcChannel.crashTest,
   IpcChannel.showErrorBox,
+  IpcChannel.appMenuClick,
 ] as const;
 
 /** Messages the process sends to windows. */
@@ -58,6 +61,7 @@ export const invokeChannels = [
   IpcChannel.chooseFile,
   IpcChannel.readChosenFile,
   IpcChannel.saveDownload,
+  IpcChannel.appMenuGet,
 ] as const;
 
 export type WindowToProcessChannel = (typeof windowToProcessChannels)[number];

@@ -3,6 +3,7 @@ import type { ClassicTeam } from '../domain/types';
 import { JeopardyBoardCell } from './JeopardyBoardCell';
 import { jeopardyBoardRows, type BoardCategory, type BoardSelection } from './jeopardyBoardRows';
 import styles from './JeopardyTableViewRenderer.module.css';
+import { teamColorFill } from '../ui/teamColorContrast';
 
 const messages = defineMessages({
   picksQuestion: { id: 'app.jeopardy.table.picks_question', defaultMessage: 'picks a question' },
@@ -28,7 +29,7 @@ export function JeopardyTableViewRenderer({
     <div className={styles.board}>
       {team && (
         <p className={styles.picker}>
-          <span className={styles.chip} style={{ backgroundColor: team.color }}>
+          <span className={styles.chip} style={teamColorFill(team.color)}>
             {team.name}
           </span>{' '}
           {intl.formatMessage(messages.picksQuestion)}

@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { useLayer } from './layerStack';
 import styles from './Modal.module.css';
+import { Icon } from './Icon';
 
 const messages = defineMessages({
   close: { id: 'app.web.modal.close', defaultMessage: 'Close' },
@@ -63,7 +64,7 @@ export function Modal({
             aria-label={intl.formatMessage(messages.close)}
             onClick={onClose}
           >
-            ×
+            <Icon name="close" />
           </button>
         </header>
         <div className={styles.body}>{children}</div>

@@ -12,6 +12,14 @@ export interface Rectangle {
   height: number;
 }
 
+/** The window manager's frame around a window's client area, in pixels on each side. */
+export interface FrameExtents {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
 export interface Display {
   id: string;
   bounds: Rectangle;
@@ -46,9 +54,15 @@ export interface HostWindow {
   setBounds(bounds: Partial<Rectangle>): void;
   setPosition(x: number, y: number): void;
   getSize(): [number, number];
+  setMinimumSize(width: number, height: number): void;
+  /** Resolves once the window is shown, with the frame around it (none without a window manager). */
+  getFrameExtents(): Promise<FrameExtents>;
   isVisible(): boolean;
   show(): void;
   hide(): void;
+  minimize(): void;
+  /** Full screen on, or back to the window it was. */
+  toggleFullScreen(): void;
   focus(): void;
   close(): void;
   loadURL(url: string): void;

@@ -9,8 +9,8 @@ export class BarTriviaLobbyPanel {
   }
 
   async approveRequest(playerName: string): Promise<void> {
-    const request = this.page.getByRole('listitem').filter({ hasText: `${playerName} →` });
-    await request.getByRole('button', { name: '✓' }).click({ timeout: 20000 });
+    const request = this.page.getByRole('listitem').filter({ hasText: playerName });
+    await request.getByRole('button', { name: 'Accept' }).click({ timeout: 20000 });
   }
 
   /** Adds a round set up in the new-round dialog, then closes the question library it opens. */

@@ -4,6 +4,12 @@ import type { Page } from 'playwright-core';
 import { vi } from 'vitest';
 import { startE2eSession, type E2eSession } from '../../support/e2eSession';
 import { decodeQrImage } from '../../support/qrDecode';
+import {
+  readContrastViolations,
+  readFitProblems,
+  readTextPlaces,
+  type FitProblems,
+} from './audienceFit';
 import { DashboardPage } from './dashboardPage';
 import { DesktopWindowPage, findWindowPage } from './desktopWindowPage';
 import { readJeopardyCellState, type JeopardyCellState } from './jeopardyBoardTable';
@@ -50,6 +56,85 @@ export class GameWindowPage {
     return this.page.evaluate(
       () => (window as unknown as { playedSounds?: string[] }).playedSounds ?? [],
     );
+  }
+
+  /** Gives the window's page this size, as a host resizing the window or going full screen. */
+  async resize(width: number, height: number): Promise<void> {
+    await this.page.setViewportSize({ width, height });
+    await vi.waitFor(
+      async () => {
+        const size = await this.page.evaluate(() => [window.innerWidth, window.innerHeight]);
+        if (size[0] !== width || size[1] !== height) throw new Error(`still ${size.join('x')}`);
+      },
+      { timeout: 10000, interval: 50 },
+    );
+  }
+
+  /** What keeps the screen from fitting the window: see `readFitProblems`. */
+  fitProblems(teamSelector: string): Promise<FitProblems> {
+    return readFitProblems(this.page, teamSelector);
+  }
+
+  /** Waits until nothing on the screen moves any more: slide-in and turn-over tweens are done. */
+  async waitForStillScreen(): Promise<void> {
+    let previous = '';
+    await vi.waitFor(
+      async () => {
+        const now = await readTextPlaces(this.page);
+        const isStill = now === previous;
+        previous = now;
+        if (!isStill) throw new Error('the screen still moves');
+      },
+      { timeout: 15000, interval: 250 },
+    );
+  }
+
+  contrastViolations(): Promise<string[]> {
+    return readContrastViolations(this.page);
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await this.page.screenshot({ path });
+  }
+
+  /** Whether a video is on screen and playing. */
+  isVideoPlaying(): Promise<boolean> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll('video')].some(
+        (video) => !video.paused && video.readyState >= 2 && video.currentTime > 0,
+      ),
+    );
+  }
+
+  /**
+   * A short WebM clip recorded in the page from a canvas, so that the test needs no video file:
+   * Chromium encodes it as it would a camera's picture.
+   */
+  recordSmallVideo(): Promise<Buffer> {
+    return this.page
+      .evaluate(async () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 48;
+        const context = canvas.getContext('2d')!;
+        const recorder = new MediaRecorder(canvas.captureStream(20), {
+          mimeType: 'video/webm;codecs=vp8',
+        });
+        const chunks: Blob[] = [];
+        recorder.ondataavailable = (event) => chunks.push(event.data);
+        const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+        recorder.start();
+        for (let frame = 0; frame < 20; frame += 1) {
+          context.fillStyle = `hsl(${frame * 18}, 80%, 50%)`;
+          context.fillRect(0, 0, 64, 48);
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        recorder.stop();
+        await stopped;
+        const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+        return Array.from(bytes);
+      })
+      .then((bytes) => Buffer.from(bytes));
   }
 
   /** Waits until the shell has closed the window. */

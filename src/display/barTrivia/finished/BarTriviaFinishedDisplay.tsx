@@ -2,6 +2,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import type { BarTriviaDisplaySettings } from '../../../shared/displayState';
 import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import { BrandLogo } from '../../../shared/brand/BrandLogo';
+import { FittedList } from '../../fit/FittedList';
+import { standingRowSpec } from '../standingRows';
 import styles from './BarTriviaFinishedDisplay.module.css';
 import { finalOrder, formatAnswerTime, isTimedMode, winnersOf } from './finalStandings';
 import { ResultsQrCode } from './ResultsQrCode';
@@ -67,8 +69,10 @@ export function BarTriviaFinishedDisplay({
       ) : null}
       <section className={styles.standings}>
         <h2 className={styles.heading}>{intl.formatMessage(messages.finalStandings)}</h2>
-        <ol className={styles.rows}>
-          {order.map((team, index) => {
+        <FittedList
+          items={order}
+          spec={standingRowSpec}
+          renderItem={(team, index) => {
             const time = cumulativeAnswerTime?.[team.id];
             return (
               <li key={team.id} className={styles.row} data-testid="final-row">
@@ -82,8 +86,8 @@ export function BarTriviaFinishedDisplay({
                 ) : null}
               </li>
             );
-          })}
-        </ol>
+          }}
+        />
       </section>
       <footer className={styles.branding}>
         <BrandLogo

@@ -5,8 +5,10 @@ import type {
 } from '../../../shared/domain/barTriviaTypes';
 import type { BoardAnswer } from '../../../shared/domain/types';
 import { answerCardLook, answerLetter, majorityShare } from './barTriviaGameRules';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
-import { GameImage } from './GameImage';
+import { Icon } from '../../../shared/ui/Icon';
+import { MediaFileView } from '../../../shared/media/MediaFileView';
 
 /** What every card of the screen shares: the question's answers, the picks and the teams. */
 export interface AnswerCardContext {
@@ -48,8 +50,10 @@ export function renderAnswerCard(answer: BoardAnswer, index: number, context: An
     >
       <span className={styles.letter}>{answerLetter(index)}</span>
       <span className={styles.answerText}>{answer.text}</span>
-      {look.showsCheck && <span className={styles.mark}>✓</span>}
-      {look.showsWrongPick && <span className={`${styles.mark} ${styles.wrongPick}`}>✗</span>}
+      {look.showsCheck && <Icon name="check" className={styles.mark} />}
+      {look.showsWrongPick && (
+        <Icon name="wrong" className={`${styles.mark} ${styles.wrongPick}`} />
+      )}
       {answerMode === 'majorityRules' && isAnyRevealed && (
         <span className={styles.share}>{majorityShare(submissions, index)}%</span>
       )}
@@ -59,7 +63,7 @@ export function renderAnswerCard(answer: BoardAnswer, index: number, context: An
             <span
               key={`${team.id}-${at}`}
               className={styles.badge}
-              style={{ background: team.color }}
+              style={teamColorFill(team.color)}
               title={team.name}
             >
               {team.emoji}
@@ -68,7 +72,12 @@ export function renderAnswerCard(answer: BoardAnswer, index: number, context: An
         </span>
       )}
       {imageFileId != null && (
-        <GameImage fileId={imageFileId} alt={answer.text} className={styles.answerImage} />
+        <MediaFileView
+          fileId={imageFileId}
+          mimeType={answer.imageMimeType}
+          alt={answer.text}
+          className={styles.answerImage}
+        />
       )}
     </li>
   );

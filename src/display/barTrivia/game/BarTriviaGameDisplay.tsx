@@ -1,6 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 import type { BarTriviaDisplayProps } from '../../../shared/displayState';
 import { BrandLogo } from '../../../shared/brand/BrandLogo';
+import { MediaFileView } from '../../../shared/media/MediaFileView';
 import { BarTriviaClockTickingOverlay } from '../../overlays/BarTriviaClockTickingOverlay';
 import { BarTriviaTotalFailOverlay } from '../../overlays/BarTriviaTotalFailOverlay';
 import { renderAnswerCard, type AnswerCardContext } from './AnswerCard';
@@ -11,7 +12,6 @@ import styles from './BarTriviaGameDisplay.module.css';
 import { BuzzerStatus } from './BuzzerStatus';
 import { FirstAnswerResults } from './FirstAnswerResults';
 import { FullScoreboard } from './FullScoreboard';
-import { GameImage } from './GameImage';
 import { GameOverlays } from './GameOverlays';
 import { ScoresColumn } from './ScoresColumn';
 import { TimerTickSound } from './TimerTickSound';
@@ -21,7 +21,10 @@ import { WagerPanel } from './WagerPanel';
 const messages = defineMessages({
   getReady: { id: 'app.barTrivia.display.getReady', defaultMessage: 'Get Ready!' },
   scoreboard: { id: 'app.barTrivia.display.scoreboard', defaultMessage: 'Scoreboard' },
-  points: { id: 'app.barTrivia.display.points', defaultMessage: '{points} points' },
+  points: {
+    id: 'app.barTrivia.display.points',
+    defaultMessage: '{points, plural, one {# point} other {# points}}',
+  },
   logo: { id: 'app.barTrivia.display.logo', defaultMessage: 'Logo' },
   questionImage: { id: 'app.barTrivia.display.questionImage', defaultMessage: 'Question' },
 });
@@ -126,7 +129,7 @@ export function BarTriviaGameDisplay({ displayProps }: BarTriviaGameDisplayProps
               isPlaying={displayProps.questionAudioPlaying}
               restartCounter={displayProps.questionAudioRestartCounter}
             />
-            <h1>{question.text}</h1>
+            <h1 className={styles.questionText}>{question.text}</h1>
             {showsResults ? (
               <FirstAnswerResults
                 answers={answers}
@@ -138,8 +141,9 @@ export function BarTriviaGameDisplay({ displayProps }: BarTriviaGameDisplayProps
             ) : hasImage ? (
               <>
                 <div className={styles.withImage}>
-                  <GameImage
+                  <MediaFileView
                     fileId={question.imageFileId!}
+                    mimeType={question.imageMimeType}
                     alt={intl.formatMessage(messages.questionImage)}
                     className={styles.questionImage}
                   />

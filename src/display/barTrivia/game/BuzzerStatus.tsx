@@ -6,6 +6,7 @@ import type {
   BuzzerState,
 } from '../../../shared/domain/barTriviaTypes';
 import { activeTeamsOf, isEveryoneMode } from './barTriviaGameRules';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
 
 const messages = defineMessages({
@@ -13,7 +14,7 @@ const messages = defineMessages({
   answerNow: { id: 'app.barTrivia.display.answerNow', defaultMessage: 'ANSWER NOW!' },
   teamsAnswered: {
     id: 'app.barTrivia.display.teamsAnswered',
-    defaultMessage: '{count} of {total} teams answered',
+    defaultMessage: '{count} of {total, plural, one {# team} other {# teams}} answered',
   },
   buzzedIn: { id: 'app.barTrivia.display.buzzedIn', defaultMessage: 'BUZZED IN!' },
 });
@@ -42,7 +43,7 @@ export function BuzzerStatus({
       <div>
         <p className={styles.blinking}>{intl.formatMessage(messages.answerNow)}</p>
         {submissions.length > 0 && (
-          <p>
+          <p className={styles.buzzer}>
             {intl.formatMessage(messages.teamsAnswered, {
               count: submissions.length,
               total: activeTeamsOf(teams).length,
@@ -54,7 +55,7 @@ export function BuzzerStatus({
   }
   if (buzzerState === 'claimed' && claimer) {
     return (
-      <div className={styles.claim} style={{ background: claimer.color }}>
+      <div className={styles.claim} style={teamColorFill(claimer.color)}>
         <span aria-hidden>{claimer.emoji}</span> {claimer.name}{' '}
         <strong>{intl.formatMessage(messages.buzzedIn)}</strong>
       </div>

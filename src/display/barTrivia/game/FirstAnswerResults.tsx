@@ -3,9 +3,11 @@ import type { AnswerSubmission, BarTriviaTeam } from '../../../shared/domain/bar
 import type { BoardAnswer } from '../../../shared/domain/types';
 import { useTween } from '../../tween/useTween';
 import { answerLetter, answerTimeText, firstAnswerOutcome } from './barTriviaGameRules';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
-import { GameImage } from './GameImage';
+import { MediaFileView } from '../../../shared/media/MediaFileView';
 import { TeamBox } from './TeamBox';
+import { Icon } from '../../../shared/ui/Icon';
 
 const messages = defineMessages({
   correctAnswer: { id: 'app.barTrivia.display.correctAnswer', defaultMessage: 'CORRECT ANSWER' },
@@ -55,9 +57,11 @@ export function FirstAnswerResults({
           <div className={`${styles.answerCard} ${styles.correct}`}>
             {outcome.correctAnswer.text}
             {hasImages && outcome.correctAnswer.imageFileId != null && (
-              <GameImage
+              <MediaFileView
                 fileId={outcome.correctAnswer.imageFileId}
+                mimeType={outcome.correctAnswer.imageMimeType}
                 alt={outcome.correctAnswer.text}
+                className={styles.answerImage}
               />
             )}
           </div>
@@ -81,7 +85,7 @@ export function FirstAnswerResults({
               const team = teamOf(submission.teamId);
               if (!team) return null;
               return (
-                <li key={submission.teamId} style={{ background: team.color }}>
+                <li key={submission.teamId} style={teamColorFill(team.color)}>
                   {place}. <span aria-hidden>{team.emoji}</span> {team.name} {timeOf(submission)}
                 </li>
               );
@@ -105,7 +109,7 @@ export function FirstAnswerResults({
                 >
                   <span aria-hidden>{team.emoji}</span> {team.name}{' '}
                   {answerLetter(submission.answerIndex)}. {answer.text} {timeOf(submission)}{' '}
-                  {submission.isCorrect ? '✓' : '✗'}
+                  <Icon name={submission.isCorrect ? 'check' : 'wrong'} />
                 </li>
               );
             })}

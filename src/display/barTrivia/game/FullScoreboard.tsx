@@ -2,6 +2,17 @@ import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import { standingsOf } from './barTriviaGameRules';
 import styles from './BarTriviaGameDisplay.module.css';
 import { TeamBox } from './TeamBox';
+import { FittedList } from '../../fit/FittedList';
+import type { FittedListSpec } from '../../fit/fittedListPlan';
+
+const rowSpec: FittedListSpec = {
+  minItemWidth: 520,
+  maxColumns: 3,
+  itemHeight: 64,
+  minItemHeight: 44,
+  gap: 10,
+  columnGap: 40,
+};
 
 /** The first twenty rows come in one after another; the rest arrive together. */
 export function scoreboardRowDelayMs(position: number): number {
@@ -10,8 +21,12 @@ export function scoreboardRowDelayMs(position: number): number {
 
 export function FullScoreboard({ teams }: { teams: readonly BarTriviaTeam[] }) {
   return (
-    <ol className={styles.scoreboard} aria-label="scoreboard">
-      {standingsOf(teams).map((team, index) => (
+    <FittedList
+      items={standingsOf(teams)}
+      spec={rowSpec}
+      className={styles.scoreboard}
+      label="scoreboard"
+      renderItem={(team, index) => (
         <li
           key={team.id}
           className={`${styles.scoreboardRow} ${team.knockedOut === true ? styles.knockedOut : ''}`}
@@ -21,7 +36,7 @@ export function FullScoreboard({ teams }: { teams: readonly BarTriviaTeam[] }) {
           <TeamBox team={team} />
           <span>{team.score}</span>
         </li>
-      ))}
-    </ol>
+      )}
+    />
   );
 }

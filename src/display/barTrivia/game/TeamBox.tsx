@@ -1,4 +1,5 @@
 import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
+import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
 
 export const knockedOutColor = '#666';
@@ -11,7 +12,7 @@ export function TeamBox({ team, className }: { team: BarTriviaTeam; className?: 
   return (
     <span
       className={`${styles.teamBox} ${className ?? ''}`}
-      style={{ background: teamColorOf(team) }}
+      style={teamColorFill(teamColorOf(team))}
     >
       <span aria-hidden>{team.emoji}</span> {team.name}
     </span>

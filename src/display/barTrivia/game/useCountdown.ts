@@ -25,5 +25,7 @@ export function useCountdown(input: CountdownInput): number | null {
     const refresh = setInterval(tick, refreshMs);
     return () => clearInterval(refresh);
   }, [isRunning]);
-  return countdownSeconds(input, now);
+  // The clock last read may predate the buzzer's opening (the screen came up with the question,
+  // long before); the clock is never earlier than the opening, so the first value counts from it.
+  return countdownSeconds(input, Math.max(now, input.openedAt ?? 0));
 }

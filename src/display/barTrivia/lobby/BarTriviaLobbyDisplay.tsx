@@ -4,7 +4,17 @@ import { buildJoinLinkCopyUrl, buildJoinLinkDisplayText } from '../../../shared/
 import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import { BrandLogo } from '../../../shared/brand/BrandLogo';
 import { BarTriviaQRCode } from '../BarTriviaQRCode';
+import { FittedList } from '../../fit/FittedList';
+import type { FittedListSpec } from '../../fit/fittedListPlan';
 import styles from './BarTriviaLobbyDisplay.module.css';
+
+const cardSpec: FittedListSpec = {
+  minItemWidth: 280,
+  maxColumns: 4,
+  itemHeight: 84,
+  minItemHeight: 44,
+  gap: 12,
+};
 
 const messages = defineMessages({
   joinTitle: { id: 'app.barTrivia.lobby.joinTitle', defaultMessage: 'Join the Game!' },
@@ -43,51 +53,56 @@ export function BarTriviaLobbyDisplay({
   const intl = useIntl();
   return (
     <div className={styles.lobby}>
-      <section className={styles.join}>
-        <h1 className={styles.title}>{intl.formatMessage(messages.joinTitle)}</h1>
-        {playerCode ? <BarTriviaQRCode code={playerCode} /> : null}
-        <button
-          type="button"
-          className={styles.link}
-          title={intl.formatMessage(messages.clickToCopy)}
-          onClick={() => copyJoinLink(playerCode)}
-        >
-          {playerCode ? buildJoinLinkDisplayText(playerCode) : ''}
-        </button>
-      </section>
-      <section className={styles.teams}>
-        <h2 className={styles.heading}>
-          {intl.formatMessage(messages.teams)} ({teams.length})
-        </h2>
-        {teams.length === 0 ? (
-          <div className={styles.waiting}>
-            <p>{intl.formatMessage(messages.waitingForTeams)}</p>
-            <div className={styles.dots} aria-hidden="true">
-              <span />
-              <span />
-              <span />
+      <div className={styles.main}>
+        <section className={styles.join}>
+          <h1 className={styles.title}>{intl.formatMessage(messages.joinTitle)}</h1>
+          {playerCode ? <BarTriviaQRCode code={playerCode} /> : null}
+          <button
+            type="button"
+            className={styles.link}
+            title={intl.formatMessage(messages.clickToCopy)}
+            onClick={() => copyJoinLink(playerCode)}
+          >
+            {playerCode ? buildJoinLinkDisplayText(playerCode) : ''}
+          </button>
+        </section>
+        <section className={styles.teams}>
+          <h2 className={styles.heading}>
+            {intl.formatMessage(messages.teams)} ({teams.length})
+          </h2>
+          {teams.length === 0 ? (
+            <div className={styles.waiting}>
+              <p>{intl.formatMessage(messages.waitingForTeams)}</p>
+              <div className={styles.dots} aria-hidden="true">
+                <span />
+                <span />
+                <span />
+              </div>
             </div>
-          </div>
-        ) : (
-          <ul className={styles.teamList}>
-            {teams.map((team) => (
-              <li
-                key={team.id}
-                className={styles.teamCard}
-                style={{ borderColor: team.color }}
-                data-testid="lobby-team"
-              >
-                <span className={styles.colorBar} style={{ backgroundColor: team.color }} />
-                <span className={styles.emoji}>{team.emoji}</span>
-                <span className={styles.teamName}>{team.name}</span>
-                <span className={styles.members}>
-                  {(team.members ?? []).filter((member) => member.isConnected).length}
-                </span>
-              </li>
-            ))}
-          </ul>
-        )}
-      </section>
+          ) : (
+            <FittedList
+              items={teams}
+              spec={cardSpec}
+              ordered={false}
+              renderItem={(team) => (
+                <li
+                  key={team.id}
+                  className={styles.teamCard}
+                  style={{ borderColor: team.color }}
+                  data-testid="lobby-team"
+                >
+                  <span className={styles.colorBar} style={{ backgroundColor: team.color }} />
+                  <span className={styles.emoji}>{team.emoji}</span>
+                  <span className={styles.teamName}>{team.name}</span>
+                  <span className={styles.members}>
+                    {(team.members ?? []).filter((member) => member.isConnected).length}
+                  </span>
+                </li>
+              )}
+            />
+          )}
+        </section>
+      </div>
       <footer className={styles.footer}>
         <p>{intl.formatMessage(messages.footerText)}</p>
         <BrandLogo

@@ -5,6 +5,8 @@ import type {
   RoundScore,
   ScoreDisplay,
 } from '../../../shared/domain/barTriviaTypes';
+import { FittedList } from '../../fit/FittedList';
+import { standingRowSpec } from '../standingRows';
 import styles from './BarTriviaRoundTransitionDisplay.module.css';
 import {
   describeAnswerMode,
@@ -13,6 +15,7 @@ import {
   penaltyOf,
   standingsOf,
 } from './roundTransitionRules';
+import { Icon } from '../../../shared/ui/Icon';
 
 const messages = defineMessages({
   roundComplete: {
@@ -50,12 +53,12 @@ function NextRound({ round, questionCount }: { round: BarTriviaRound; questionCo
       <p className={styles.modeDescription}>{mode ? intl.formatMessage(mode.description) : ''}</p>
       <div className={styles.pills}>
         <span className={`${styles.pill} ${styles.reward}`} data-testid="reward-pill">
-          <span aria-hidden="true">✔</span>
+          <Icon name="check" />
           {`+${round.settings.pointsPerQuestion} pts`}
         </span>
         {penalty === null ? null : (
           <span className={`${styles.pill} ${styles.penalty}`} data-testid="penalty-pill">
-            <span aria-hidden="true">✖</span>
+            <Icon name="close" />
             {`-${penalty} pts`}
           </span>
         )}
@@ -94,8 +97,10 @@ export function BarTriviaRoundTransitionDisplay({
           {scoreDisplay === 'hiddenUntilEnd' ? null : (
             <>
               <h2 className={styles.heading}>{intl.formatMessage(messages.standings)}</h2>
-              <ol className={styles.rows}>
-                {standingsOf(teams).map((team, index) => {
+              <FittedList
+                items={standingsOf(teams)}
+                spec={standingRowSpec}
+                renderItem={(team, index) => {
                   const gain = formatGain(gains[team.id]);
                   return (
                     <li key={team.id} className={styles.row} data-testid="standing-row">
@@ -107,8 +112,8 @@ export function BarTriviaRoundTransitionDisplay({
                       {gain === null ? null : <span className={styles.gain}>({gain})</span>}
                     </li>
                   );
-                })}
-              </ol>
+                }}
+              />
             </>
           )}
         </section>

@@ -79,6 +79,10 @@ export function bridgeScript(parameters: { userDataPath?: string } = {}): string
       try { listener(payload); } catch (error) { console.error(error); }
     }
   }));
+  // An application window shows none of the browser's bars, though Chromium reports them.
+  for (const bar of ['locationbar', 'menubar', 'personalbar', 'statusbar', 'toolbar']) {
+    try { Object.defineProperty(window[bar], 'visible', { get: () => false }); } catch {}
+  }
   // The process decides about new windows; a page opens none itself.
   const requestWindow = (address) => {
     let url = '';

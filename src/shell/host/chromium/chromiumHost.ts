@@ -12,6 +12,7 @@ import type { ShellLog } from '../../shellLog';
 import { openExternal } from '../openExternal';
 import type {
   Display,
+  FrameExtents,
   HostWindow,
   HostWindowEvent,
   HostWindowOptions,
@@ -30,7 +31,11 @@ import { chromiumFlags, isRunningAsRoot } from './chromiumEnvironment';
 import type { ScreenReport } from './displays';
 import { defaultDisplay, displayFromScreen, readXrandrDisplays } from './displays';
 import { messageBoxScript } from './messageBoxScript';
-import { markProfileExitedCleanly, popupFeatures } from './profileState';
+import { appWindowAddress, prepareProfile, popupFeatures, windowMarkerOf } from './profileState';
+import { readFrameExtents } from './x11Frames';
+import type { DialogAnswer } from './fileDialog';
+import { cancelled, noDialogTitle, zenityArguments, zenityOutcome } from './fileDialog';
+import { noFrame } from '../../windowPlacement';
 
 const boundsPollMs = 1000;
 const windowOpenTimeoutMs = 15000;
@@ -72,7 +77,9 @@ class ChromiumWindow extends EventedWindow implements HostWindow {
   private destroyed = false;
   private hasShownOnce = false;
   private isPositionSet: boolean;
-  private readonly minimumSize: { width: number; height: number };
+  private minimumSize: { width: number; height: number };
+  private frameKnown: ((frame: FrameExtents) => void) | undefined;
+  private readonly frame = new Promise<FrameExtents>((resolve) => (this.frameKnown = resolve));
   private work: Promise<unknown>;
   private poll: NodeJS.Timeout | undefined;
   protected readonly events: WindowEventList;
@@ -110,6 +117,8 @@ class ChromiumWindow extends EventedWindow implements HostWindow {
       this.enqueue(() => this.applyTitle());
       if (!this.hasShownOnce) {
         this.hasShownOnce = true;
+        // The window manager names the frame by the title just set.
+        this.enqueue(async () => this.frameKnown?.(await this.host.readFrame(this.title)));
         this.emit('ready-to-show');
       }
       this.emit('did-finish-load');
@@ -184,6 +193,7 @@ class ChromiumWindow extends EventedWindow implements HostWindow {
   private markClosed(): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    this.frameKnown?.(noFrame);
     if (this.poll) clearInterval(this.poll);
     this.emit('closed');
     this.host.windowClosed(this);
@@ -207,6 +217,10 @@ class ChromiumWindow extends EventedWindow implements HostWindow {
   };
   setPosition = (x: number, y: number) => this.setBounds({ x, y });
   getSize = (): [number, number] => [this.bounds.width, this.bounds.height];
+  setMinimumSize = (width: number, height: number) => {
+    this.minimumSize = { width, height };
+  };
+  getFrameExtents = () => this.frame;
   isVisible = () => this.visible && !this.destroyed;
   show = () => {
     if (!this.visible) {
@@ -216,15 +230,27 @@ class ChromiumWindow extends EventedWindow implements HostWindow {
   };
   hide = () => {
     this.visible = false;
+    this.minimize();
+  };
+  minimize = () => {
+    this.enqueue(() => this.setWindowState('minimized'));
+  };
+  toggleFullScreen = () => {
     this.enqueue(async () => {
-      if (this.session && this.windowId !== undefined) {
-        await this.session.send('Browser.setWindowBounds', {
-          windowId: this.windowId,
-          bounds: { windowState: 'minimized' },
-        });
-      }
+      if (!this.session || this.windowId === undefined) return;
+      const { bounds } = await this.session.send('Browser.getWindowBounds', {
+        windowId: this.windowId,
+      });
+      await this.setWindowState(bounds.windowState === 'fullscreen' ? 'normal' : 'fullscreen');
     });
   };
+  private async setWindowState(windowState: 'minimized' | 'fullscreen' | 'normal') {
+    if (!this.session || this.windowId === undefined) return;
+    await this.session.send('Browser.setWindowBounds', {
+      windowId: this.windowId,
+      bounds: { windowState },
+    });
+  }
   focus = () => {
     this.host.focusedWindow = this;
     this.enqueue(async () => this.page?.bringToFront());
@@ -266,6 +292,7 @@ export class ChromiumHost extends HubHost implements WindowHost {
   focusedWindow: ChromiumWindow | undefined;
   menu: MenuItemTemplate[] = [];
   private context: BrowserContext | undefined;
+  private profile = '';
   private displays: Display[] = [defaultDisplay];
   private ready = false;
   private quitting = false;
@@ -314,7 +341,8 @@ export class ChromiumHost extends HubHost implements WindowHost {
     const profile = join(options.userDataPath, 'chromium-profile');
     // A run that was killed leaves its profile marked as crashed, and Chromium would then offer
     // to restore pages; this application reopens its own windows.
-    await markProfileExitedCleanly(profile, this.log);
+    await prepareProfile(profile, this.log);
+    this.profile = profile;
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: options.executablePath,
       headless: options.headless,
@@ -351,6 +379,10 @@ export class ChromiumHost extends HubHost implements WindowHost {
     await context.addInitScript({
       content: bridgeScript({ userDataPath: options.userDataPath }),
     });
+    // The menu's Paste reads the clipboard in the window, as the keys do.
+    await context
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: options.interfaceOrigin })
+      .catch((error: unknown) => this.log.warn('Clipboard permissions refused', error));
     await context.addCookies([
       { ...options.windowCookie, url: options.interfaceOrigin, httpOnly: true, sameSite: 'Strict' },
     ]);
@@ -376,9 +408,8 @@ export class ChromiumHost extends HubHost implements WindowHost {
   }
 
   /**
-   * A fresh page in an application window of its own: a popup window, which Chromium draws
-   * without tab strip and address bar, opened from a page of ours in a world its scripts cannot
-   * reach. The start page (a launcher) closes once the first window stands.
+   * A fresh page in an application window of its own. The start page (a launcher) closes once
+   * the first window stands.
    */
   newWindowPage(bounds: Rectangle): Promise<Page> {
     // One at a time: the launcher closes after the first window and cannot open a second.
@@ -392,29 +423,14 @@ export class ChromiumHost extends HubHost implements WindowHost {
     if (!context) throw new Error('Chromium is not running');
     const launcher =
       this.unclaimedPage && !this.unclaimedPage.isClosed() ? this.unclaimedPage : undefined;
-    const opener =
-      launcher ??
-      this.windows.map((window) => window.page).find((page) => page && !page.isClosed());
-    if (!opener) throw new Error('No window is left to open another one from');
     const name = `lumzeta-window-${randomBytes(12).toString('hex')}`;
     const page = new Promise<Page>((resolve) => this.pendingPopups.set(name, resolve));
-    const session = await context.newCDPSession(opener);
     try {
-      const { frameTree } = await session.send('Page.getFrameTree');
-      const { executionContextId } = await session.send('Page.createIsolatedWorld', {
-        frameId: frameTree.frame.id,
-        worldName: 'lumzeta-host',
-      });
-      await session.send('Runtime.evaluate', {
-        expression: `void window.open('about:blank', ${JSON.stringify(name)}, ${JSON.stringify(popupFeatures(bounds))})`,
-        contextId: executionContextId,
-        userGesture: true,
-      });
+      if (this.options.headless) await this.openPopup(context, launcher, name, bounds);
+      else await this.openAppWindow(name);
     } catch (error) {
       this.pendingPopups.delete(name);
       throw error;
-    } finally {
-      void session.detach().catch(() => {});
     }
     // A window that never comes (a blocked popup) must not hold up every later one.
     let timer: NodeJS.Timeout | undefined;
@@ -434,8 +450,57 @@ export class ChromiumHost extends HubHost implements WindowHost {
     return opened;
   }
 
+  /**
+   * An application window as `--app` makes one, without tab strip or address strip: a second
+   * start of Chromium on the same profile hands its command line to the running one and ends.
+   */
+  private openAppWindow(name: string): Promise<void> {
+    const args = [
+      `--user-data-dir=${this.profile}`,
+      ...(isRunningAsRoot() ? ['--no-sandbox'] : []),
+      `--app=${appWindowAddress(name)}`,
+    ];
+    return new Promise((resolve, reject) => {
+      execFile(this.options.executablePath, args, { env: this.options.env }, (error) =>
+        error ? reject(new Error(`Chromium refused a window: ${error.message}`)) : resolve(),
+      );
+    });
+  }
+
+  /**
+   * Headless, where no strip is drawn and no second start reaches the running one: a popup
+   * window opened from a page of ours in a world its scripts cannot reach.
+   */
+  private async openPopup(
+    context: BrowserContext,
+    launcher: Page | undefined,
+    name: string,
+    bounds: Rectangle,
+  ): Promise<void> {
+    const opener =
+      launcher ??
+      this.windows.map((window) => window.page).find((page) => page && !page.isClosed());
+    if (!opener) throw new Error('No window is left to open another one from');
+    const session = await context.newCDPSession(opener);
+    try {
+      const { frameTree } = await session.send('Page.getFrameTree');
+      const { executionContextId } = await session.send('Page.createIsolatedWorld', {
+        frameId: frameTree.frame.id,
+        worldName: 'lumzeta-host',
+      });
+      await session.send('Runtime.evaluate', {
+        expression: `void window.open('about:blank', ${JSON.stringify(name)}, ${JSON.stringify(popupFeatures(bounds))})`,
+        contextId: executionContextId,
+        userGesture: true,
+      });
+    } finally {
+      void session.detach().catch(() => {});
+    }
+  }
+
   private async onNewPage(page: Page): Promise<void> {
-    const name = await page.evaluate('window.name').catch(() => '');
+    await page.waitForLoadState('domcontentloaded').catch(() => {});
+    const name = windowMarkerOf(page.url()) ?? (await page.evaluate('window.name').catch(() => ''));
     const waiter = typeof name === 'string' ? this.pendingPopups.get(name) : undefined;
     if (waiter && typeof name === 'string') {
       this.pendingPopups.delete(name);
@@ -541,6 +606,12 @@ export class ChromiumHost extends HubHost implements WindowHost {
     return this.windows.find((window) => !window.isDestroyed());
   }
 
+  /** The window manager's frame around a shown window of that title; none headless. */
+  async readFrame(title: string): Promise<FrameExtents> {
+    if (this.options.headless) return noFrame;
+    return (await readFrameExtents(this.options.env ?? process.env, title)) ?? noFrame;
+  }
+
   showMessageBox = async (options: MessageBoxOptions) => {
     const window = this.boxWindow();
     if (this.options.headless || !window) {
@@ -560,73 +631,37 @@ export class ChromiumHost extends HubHost implements WindowHost {
   };
 
   showOpenDialog = (options: OpenDialogOptions) =>
-    new Promise<{ canceled: boolean; filePaths: string[] }>((resolve) => {
+    new Promise<DialogAnswer>((resolve) => {
       if (this.options.headless && this.options.testOpenFile) {
         this.log.info(`Open-file dialog answered with ${this.options.testOpenFile}`);
         resolve({ canceled: false, filePaths: [this.options.testOpenFile] });
         return;
       }
-      if (this.options.headless || this.platform !== 'linux') {
-        this.log.warn('No file dialog is available in this run');
-        resolve({ canceled: true, filePaths: [] });
+      if (this.options.headless) {
+        this.log.warn('No file dialog is available in a headless run');
+        resolve(cancelled);
         return;
       }
-      const filters = (options.filters ?? []).map(
-        (filter) =>
-          `--file-filter=${filter.name} | ${filter.extensions.map((ext) => `*.${ext}`).join(' ')}`,
+      if (this.platform !== 'linux') {
+        this.showErrorBox(noDialogTitle, 'This system has no file dialog for the application.');
+        resolve(cancelled);
+        return;
+      }
+      execFile(
+        'zenity',
+        zenityArguments(options),
+        { env: this.options.env },
+        (error, stdout, stderr) => {
+          const { answer, problem } = zenityOutcome(error, stdout, stderr);
+          if (problem) this.showErrorBox(noDialogTitle, problem);
+          resolve(answer);
+        },
       );
-      // Paths are separated by newlines, which file names rarely hold (unlike "|", zenity's default).
-      const multiple = options.multiple ? ['--multiple', '--separator=\n'] : [];
-      execFile('zenity', ['--file-selection', ...multiple, ...filters], (error, stdout) => {
-        const paths = stdout.split('\n').filter((path) => path !== '');
-        if (error && (error as NodeJS.ErrnoException).code === 'ENOENT') {
-          this.log.warn('No file dialog is available: zenity is not installed');
-        }
-        resolve(
-          error || paths.length === 0
-            ? { canceled: true, filePaths: [] }
-            : { canceled: false, filePaths: paths },
-        );
-      });
     });
 
   setApplicationMenu = (template: MenuItemTemplate[]) => {
     this.menu = template;
   };
-
-  /** Runs a menu item found by its ids or labels from the top, as a click on it would. */
-  clickMenuItem(path: string[]): boolean {
-    let items = this.menu;
-    let item: MenuItemTemplate | undefined;
-    for (const key of path) {
-      item = items.find((entry) => entry.id === key || entry.label === key || entry.role === key);
-      items = item?.submenu ?? [];
-    }
-    if (!item) return false;
-    if (item.click) item.click();
-    else if (item.role) this.performRole(item.role);
-    return true;
-  }
-
-  private performRole(role: string): void {
-    const window = this.boxWindow();
-    switch (role) {
-      case 'close':
-        window?.close();
-        return;
-      case 'quit':
-        this.quit();
-        return;
-      case 'minimize':
-        window?.hide();
-        return;
-      case 'reload':
-        void window?.page?.reload().catch(() => {});
-        return;
-      default:
-        this.log.info(`Menu role "${role}" is not available in this window host`);
-    }
-  }
 
   openExternal = async (url: string) => {
     const isOpened = await openExternal(url, this.platform);

@@ -2,7 +2,12 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { markProfileExitedCleanly, withCleanExit } from './profileState';
+import {
+  appWindowAddress,
+  prepareProfile,
+  windowMarkerOf,
+  withShellPreferences,
+} from './profileState';
 
 const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 const made: string[] = [];
@@ -27,24 +32,48 @@ describe('a killed run leaves no restore prompt behind', () => {
     ['a profile without its exit record', { browser: { x: 1 } }],
   ])('records %s as a clean exit and keeps the other preferences', async (_case, preferences) => {
     const directory = profileWith(JSON.stringify(preferences));
-    await markProfileExitedCleanly(directory, log);
+    await prepareProfile(directory, log);
     const written: unknown = JSON.parse(
       readFileSync(join(directory, 'Default', 'Preferences'), 'utf8'),
     );
-    expect(written).toEqual(withCleanExit(preferences));
-    expect(written).toMatchObject({ profile: { exit_type: 'Normal', exited_cleanly: true } });
+    expect(written).toEqual(withShellPreferences(preferences));
+    expect(written).toMatchObject({
+      profile: { exit_type: 'Normal', exited_cleanly: true },
+      browser: { custom_chrome_frame: false },
+    });
     expect(written).toMatchObject(
       'browser' in preferences ? { browser: { x: 1 } } : { profile: { name: 'P' } },
     );
   });
 
+  it('leaves preferences that are not JSON alone', async () => {
+    const directory = profileWith('{"profile": ');
+    await expect(prepareProfile(directory, log)).resolves.toBeUndefined();
+    expect(readFileSync(join(directory, 'Default', 'Preferences'), 'utf8')).toBe('{"profile": ');
+  });
+
+  it('gives a fresh profile the window manager frame', async () => {
+    const directory = profileWith(undefined);
+    await prepareProfile(directory, log);
+    expect(
+      JSON.parse(readFileSync(join(directory, 'Default', 'Preferences'), 'utf8')),
+    ).toMatchObject({ browser: { custom_chrome_frame: false } });
+  });
+});
+
+describe('application window addresses', () => {
   it.each([
-    ['no profile yet', undefined],
-    ['preferences that are not JSON', '{"profile": '],
-  ])('leaves %s alone', async (_case, text) => {
-    const directory = profileWith(text);
-    await expect(markProfileExitedCleanly(directory, log)).resolves.toBeUndefined();
-    if (text !== undefined)
-      expect(readFileSync(join(directory, 'Default', 'Preferences'), 'utf8')).toBe(text);
+    [
+      appWindowAddress('lumzeta-window-0123456789abcdef01234567'),
+      'lumzeta-window-0123456789abcdef01234567',
+    ],
+    [
+      'data:text/html,%3C!--lumzeta-window-0123456789abcdef01234567--%3E',
+      'lumzeta-window-0123456789abcdef01234567',
+    ],
+    ['http://example.com/?lumzeta-window-0123456789abcdef01234567', undefined],
+    ['about:blank', undefined],
+  ])('%s is the window %s', (url, marker) => {
+    expect(windowMarkerOf(url)).toBe(marker);
   });
 });

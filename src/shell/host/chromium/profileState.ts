@@ -1,6 +1,6 @@
 // What the shell keeps right in the Chromium profile between runs, and how it asks for windows.
-import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import type { ShellLog } from '../../shellLog';
 import type { Rectangle } from '../ports';
 
@@ -16,23 +16,46 @@ export function withCleanExit(preferences: Preferences): Preferences {
   return { ...preferences, profile: { ...profile, exit_type: 'Normal', exited_cleanly: true } };
 }
 
-/** Marks the last run as ended cleanly; a profile not made yet or unreadable is left alone. */
-export async function markProfileExitedCleanly(profileDirectory: string, log: ShellLog) {
+/**
+ * The profile's preferences for this application's windows: its last exit recorded as a clean
+ * one, and the window manager's own frame around each window (Chromium's title bar would stand
+ * where the window manager's is expected and count nowhere in the frame extents).
+ */
+export function withShellPreferences(preferences: Preferences): Preferences {
+  const browser = isRecord(preferences.browser) ? preferences.browser : {};
+  return { ...withCleanExit(preferences), browser: { ...browser, custom_chrome_frame: false } };
+}
+
+/** Readies the profile before Chromium starts; a profile that cannot be read is left alone. */
+export async function prepareProfile(profileDirectory: string, log: ShellLog) {
   const file = join(profileDirectory, 'Default', 'Preferences');
-  let preferences: unknown;
+  let preferences: unknown = {};
   try {
     preferences = JSON.parse(await readFile(file, 'utf8'));
-  } catch {
-    return;
+  } catch (error) {
+    // A fresh profile starts from these preferences; an unreadable one stays Chromium's to mend.
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') return;
   }
   if (!isRecord(preferences)) return;
-  const profile = isRecord(preferences.profile) ? preferences.profile : {};
-  if (profile.exit_type === 'Normal' && profile.exited_cleanly === true) return;
+  const prepared = withShellPreferences(preferences);
+  if (JSON.stringify(prepared) === JSON.stringify(preferences)) return;
   try {
-    await writeFile(file, JSON.stringify(withCleanExit(preferences)));
+    await mkdir(dirname(file), { recursive: true });
+    await writeFile(file, JSON.stringify(prepared));
   } catch (error) {
-    log.warn('Marking the browser profile as cleanly closed failed', error);
+    log.warn('Preparing the browser profile failed', error);
   }
+}
+
+const windowMarker = /^data:text\/html,.*(lumzeta-window-[0-9a-f]{24})/;
+
+/** The start address of a new application window, marked so that the host knows it. */
+export function appWindowAddress(name: string): string {
+  return `data:text/html,<!--${name}-->`;
+}
+
+export function windowMarkerOf(url: string): string | undefined {
+  return windowMarker.exec(url)?.[1];
 }
 
 /** The window features of an application window at those bounds. */

@@ -201,6 +201,33 @@ describe('local socket server', () => {
     ).resolves.toEqual({ isAcquired: true });
   });
 
+  it.each([
+    [SocketEvent.JOIN, { connectionCode: 7 }, { hasJoined: false, reason: 'Malformed request' }],
+    [SocketEvent.SET_ROLE, { role: 'referee' }, { isAcquired: false, reason: 'Malformed request' }],
+    [SocketEvent.LEAVE, 'now', { hasLeft: false, reason: 'Malformed request' }],
+    [
+      SocketEvent.BAR_TRIVIA_CREATE_TEAM,
+      { name: 'Owls', color: '#fff', emoji: '🦉' },
+      { success: false, reason: 'Bar trivia needs the cloud service' },
+    ],
+    [
+      SocketEvent.BAR_TRIVIA_BUZZ,
+      { teamId: 't' },
+      { success: false, won: false, reason: 'Bar trivia needs the cloud service' },
+    ],
+  ])(
+    'answers a refused %s at once with a failed ack and its reason',
+    async (event, payload, ack) => {
+      const host = await joinedPhone(appOrigin);
+      const phone = await joinedPhone();
+
+      await expect(phone.socket.timeout(3000).emitWithAck(event, payload)).resolves.toEqual(ack);
+      await settled(phone, host);
+      expect(host.received).toEqual([]);
+      expect(server.roomInfo.get()).toEqual({});
+    },
+  );
+
   it('drops a record nested thousands of levels deep with one log line and keeps relaying', async () => {
     const host = await joinedPhone(appOrigin);
     const phone = await joinedPhone();

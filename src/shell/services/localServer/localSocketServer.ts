@@ -5,11 +5,13 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 import {
   SocketEvent,
+  barTriviaPlayerEvents,
   defaultRoom,
   deviceRoles,
   joinPayloadSchema,
   leavePayloadSchema,
   onCheckedEvent,
+  refuseWithAck,
   setCurrentTeamPayloadSchema,
   setRolePayloadSchema,
   setStatePayloadSchema,
@@ -45,6 +47,7 @@ const handledEvents: ReadonlySet<string> = new Set([
   SocketEvent.SET_ROLE,
   SocketEvent.SET_STATE,
   SocketEvent.SET_CURRENT_TEAM,
+  ...barTriviaPlayerEvents,
 ]);
 
 /** One accepted connection and what it last sent. */
@@ -80,6 +83,16 @@ export class LocalRoomConnection {
     this.handle(SocketEvent.LEAVE, leavePayloadSchema.optional(), (_payload, ack) =>
       this.leave(ack),
     );
+    // Only the cloud serves bar trivia: a phone that waits for an answer here is told so at once
+    // instead of waiting for its time-out.
+    for (const event of barTriviaPlayerEvents) {
+      this.socket.on(event, (...args: unknown[]) => {
+        this.refuse(`refused "${event}": only the cloud serves it`);
+        const ack = args[args.length - 1];
+        if (typeof ack === 'function')
+          refuseWithAck(ack as Ack, event, 'Bar trivia needs the cloud service');
+      });
+    }
     // A disconnect changes nothing: roles stay until someone takes them or their holder leaves.
   }
 
