@@ -69,7 +69,11 @@ export function TemplateCard({
           onBlur={onRenameSave}
           onKeyDown={(event) => {
             if (event.key === 'Enter') onRenameSave();
-            else if (event.key === 'Escape') onRenameCancel();
+            else if (event.key === 'Escape') {
+              // Ends the rename only, not a layer around the card.
+              event.stopPropagation();
+              onRenameCancel();
+            }
           }}
         />
       ) : (

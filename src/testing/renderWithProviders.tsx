@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { QueryClient } from '@tanstack/react-query';
 import { ApiProvider } from '../services/rpc/ApiProvider';
+import { RemoteControlKeysGate } from '../services/sockets/RemoteControlKeysGate';
 import { createRpcClient, createRpcQueryClient, type RpcClient } from '../services/rpc/rpcClient';
 import { TranslationProvider } from '../shared/i18n/TranslationProvider';
 import { Toast } from '../shared/ui/Toast';
@@ -56,7 +57,7 @@ function makeProviders({ preloadedState, locale = 'en', store, rpc }: ProvidersO
       <ApiProvider client={client} queryClient={queryClient}>
         <Provider store={usedStore}>
           <TranslationProvider locale={locale}>
-            {children}
+            <RemoteControlKeysGate>{children}</RemoteControlKeysGate>
             {/* As at the window's root: the notices of every screen show here. */}
             <Toast />
           </TranslationProvider>

@@ -199,4 +199,24 @@ describe('MediaPickerModal', () => {
     expect(onSelect).toHaveBeenCalledWith(picture.id, 'image/png');
     expect(onClose).toHaveBeenCalledOnce();
   });
+
+  it('closes only "Delete file?" on Escape, and itself on the next one', async () => {
+    const account = await newAccount();
+    await putFile(account, 'logo.png', 'image/png');
+    server.timers.step();
+    const onClose = vi.fn();
+    renderWithApiClient(
+      <MediaPickerModal isOpen onClose={onClose} onSelect={() => {}} typeFilter="image" />,
+      cloudApiClient(server, account),
+    );
+    const card = (await screen.findAllByTestId('media-card'))[0]!;
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
+    const escape = () =>
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    escape();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    escape();
+    expect(onClose).toHaveBeenCalledOnce();
+  });
 });

@@ -85,6 +85,27 @@ describe('UploadDropzone', () => {
     expect(listed.items.map((item) => item.name)).toEqual(['three.png', 'two.png', 'one.png']);
   });
 
+  it('adds files dropped while a batch runs to its queue, and shows the area idle only at the end', async () => {
+    const { transport, pending } = steppedTransport();
+    const onUpload = vi.fn();
+    renderWithApiClient(
+      <UploadDropzone onUpload={onUpload} />,
+      cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
+    );
+    dropFiles([png('first.png')]);
+    await screen.findByText('Uploading... 0%');
+    dropFiles([png('second.png'), png('third.png')]);
+    await screen.findByText('Uploading 1/3 (0%)');
+    for (const [index, name] of ['first.png', 'second.png', 'third.png'].entries()) {
+      await screen.findByText(`Uploading ${index + 1}/3 (0%)`);
+      expect(pending).toHaveLength(index + 1);
+      expect((pending[index]?.request.body.get('file') as File).name).toBe(name);
+      await finishUpload(pending[index]);
+    }
+    await screen.findByText('Drop files here or click to browse');
+    expect(onUpload).toHaveBeenCalledTimes(3);
+  });
+
   it('stops the batch at the first failure: a text file the service refuses', async () => {
     const { transport, pending } = steppedTransport();
     const onUpload = vi.fn();

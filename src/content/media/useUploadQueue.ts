@@ -13,7 +13,10 @@ export interface UploadProgress {
   percent: number;
 }
 
-/** Sends files one after another; the first failure stops the rest of the batch. */
+/**
+ * Sends files one after another. Files added while a batch runs join its queue and its count;
+ * the first failure stops the rest of the batch.
+ */
 export function useUploadQueue(onUpload: (file: UploadedFile) => void) {
   const client = useApiClient();
   const intl = useIntl();
@@ -21,6 +24,8 @@ export function useUploadQueue(onUpload: (file: UploadedFile) => void) {
   const isMounted = useRef(true);
   const onUploadRef = useRef(onUpload);
   onUploadRef.current = onUpload;
+  // The running batch: what is still to go, and how many it holds in all; none while idle.
+  const batch = useRef<{ waiting: UploadCandidate[]; total: number } | null>(null);
 
   useEffect(() => {
     isMounted.current = true;
@@ -32,18 +37,26 @@ export function useUploadQueue(onUpload: (file: UploadedFile) => void) {
   const upload = useCallback(
     async (candidates: readonly UploadCandidate[]) => {
       if (candidates.length === 0) return;
-      const total = candidates.length;
+      if (batch.current) {
+        batch.current.waiting.push(...candidates);
+        batch.current.total += candidates.length;
+        const { total } = batch.current;
+        setProgress((shown) => shown && { ...shown, total });
+        return;
+      }
+      const running = { waiting: [...candidates], total: candidates.length };
+      batch.current = running;
       let fileName = '';
       try {
-        for (const [index, candidate] of candidates.entries()) {
+        for (let current = 1; running.waiting.length > 0; current += 1) {
           // The batch belongs to the screen that started it.
           if (!isMounted.current) return;
+          const candidate = running.waiting.shift()!;
           fileName = candidate.name;
-          const current = index + 1;
-          setProgress({ current, total, percent: 0 });
+          setProgress({ current, total: running.total, percent: 0 });
           const { formData } = await readFileForUpload(candidate);
           const answer = await client.uploadFileWithProgress(formData, (percent) => {
-            if (isMounted.current) setProgress({ current, total, percent });
+            if (isMounted.current) setProgress({ current, total: running.total, percent });
           });
           const uploaded = uploadedFileSchema.safeParse(answer);
           if (!uploaded.success) throw new Error('Unexpected answer to an upload');
@@ -54,6 +67,7 @@ export function useUploadQueue(onUpload: (file: UploadedFile) => void) {
         const notice = uploadFailureNotice(error, fileName);
         showToast(intl.formatMessage(notice.message, notice.values), 'error');
       } finally {
+        batch.current = null;
         if (isMounted.current) setProgress(null);
       }
     },

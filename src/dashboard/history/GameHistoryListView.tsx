@@ -112,11 +112,15 @@ export function GameHistoryListView({
     </div>
   );
 
+  // Above the error the filter stays: another choice asks again.
   if (errorMessage !== undefined) {
     return (
-      <p className={styles.error} role="alert">
-        {errorMessage}
-      </p>
+      <div className={styles.page}>
+        {filterBar}
+        <p className={styles.error} role="alert">
+          {errorMessage}
+        </p>
+      </div>
     );
   }
   if (isLoading && games.length === 0) {

@@ -37,7 +37,11 @@ export function VenueNameInput({
         onChange={(event) => onChange(event.target.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter') onEnter();
-          if (event.key === 'Escape') onEscape();
+          if (event.key === 'Escape') {
+            // Ends the rename or the add only, not a layer around the field.
+            event.stopPropagation();
+            onEscape();
+          }
         }}
       />
       {error !== undefined && (
