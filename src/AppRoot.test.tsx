@@ -13,6 +13,7 @@ import {
 import { memoryTokenStore } from './state/session/tokenStore';
 import type { AppStore } from './state/store';
 import { AppRoot } from './AppRoot';
+import { showToast } from './shared/ui/toastStore';
 import { readWindowParameters } from './shared/bridge/desktopBridge';
 import { createFakeDesktopBridge, type FakeDesktopBridge } from './testing/fakeDesktopBridge';
 import { createTestStore } from './testing/renderWithProviders';
@@ -146,6 +147,17 @@ describe('AppRoot', () => {
     act(() => clearAuthSession());
     expect(invoked.mock.calls).toEqual([['local-server-start'], ['local-server-stop']]);
     expect(screen.getByRole('heading', { name: 'Sign In' })).toBeTruthy();
+  });
+
+  it("shows every screen's notices through its one host, before and after sign-in", () => {
+    drawWindow();
+    act(() => showToast('Nothing was sent', 'error'));
+    expect(screen.getByRole('status').textContent).toContain('Nothing was sent');
+
+    act(() => setAuthSession('token-1', user));
+    act(() => showToast('Saved', 'success'));
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(screen.getByRole('status').textContent).toContain('Saved');
   });
 
   it('restarts both two-team games when the interface language changes, not on the first draw', () => {

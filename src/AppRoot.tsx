@@ -6,10 +6,12 @@ import { appStore, type AppStore } from './state/store';
 import { BackgroundJobs } from './app/backgroundJobs/BackgroundJobs';
 import { LocalizedMainRoot } from './app/LocalizedMainRoot';
 import { MainWindowRoot } from './app/MainWindowRoot';
+import { MainWindowTheme } from './app/theme/MainWindowTheme';
 import { AppMenu } from './shared/appMenu/AppMenu';
 import { PersistenceGate } from './app/PersistenceGate';
 import { AuthGate } from './app/signIn/AuthGate';
 import { WindowFrameContext, type WindowFrame } from './app/windowFrame';
+import { Toast } from './shared/ui/Toast';
 
 export interface AppRootProps {
   /** Read once from the page address; any value but "game-window" is the main window. */
@@ -25,20 +27,24 @@ export function AppRoot({ windowType, frame, store = appStore }: AppRootProps) {
   if (windowType === 'game-window') return <GameWindowRoot />;
   return (
     <WindowFrameContext.Provider value={frame}>
-      <ApiProvider>
-        <PersistenceGate persistor={store.persistor}>
-          <Provider store={store}>
-            <LocalizedMainRoot>
-              <AppMenu placement="frame" />
-              <AuthGate>
-                <BackgroundJobs>
-                  <MainWindowRoot />
-                </BackgroundJobs>
-              </AuthGate>
-            </LocalizedMainRoot>
-          </Provider>
-        </PersistenceGate>
-      </ApiProvider>
+      <MainWindowTheme>
+        <ApiProvider>
+          <PersistenceGate persistor={store.persistor}>
+            <Provider store={store}>
+              <LocalizedMainRoot>
+                <AppMenu placement="frame" />
+                <AuthGate>
+                  <BackgroundJobs>
+                    <MainWindowRoot />
+                  </BackgroundJobs>
+                </AuthGate>
+                {/* The one host of the window's notices, whichever screen raises them. */}
+                <Toast />
+              </LocalizedMainRoot>
+            </Provider>
+          </PersistenceGate>
+        </ApiProvider>
+      </MainWindowTheme>
     </WindowFrameContext.Provider>
   );
 }

@@ -1,4 +1,6 @@
 // Entry of every window: the load-time steps, in order, then the first draw.
+// The colour emoji face travels with the application, so that emoji never depend on the machine.
+import './shared/ui/emojiFace.css';
 import { IpcChannel } from './shared/bridge/ipcChannels';
 import { createRoot } from 'react-dom/client';
 import { appAnalytics } from './services/analytics/sharedAnalytics';

@@ -1,4 +1,5 @@
 import { appAnalytics } from '../services/analytics/sharedAnalytics';
+import { RemoteControlKeysGate } from '../services/sockets/RemoteControlKeysGate';
 import { useAcquireHostRole, useIsControlledRemotely } from '../services/sockets/roleHooks';
 import { useCloudSocket } from '../services/sockets/socketHooks';
 import { useCloudSocketRoles } from '../state/appInfo/appInfoHooks';
@@ -19,14 +20,17 @@ export function MainWindowBody() {
     roles: useCloudSocketRoles(),
     action: appInfoActions.setSocketRole,
   });
-  // While a device drives the game, the screens under the cover take no keys either.
+  // While a device drives the game, the screens under the cover take no keys either: `inert`
+  // stops focus and presses, the gate the keys bound on the window.
   const isControlledRemotely = useIsControlledRemotely();
   return (
     <LocalizedErrorBoundary>
       <UpdateBanner source={updateStatus} />
       <ExternalRemoteOverlay />
       <div inert={isControlledRemotely} aria-hidden={isControlledRemotely || undefined}>
-        <AppRouter reportScreenView={reportScreenView} />
+        <RemoteControlKeysGate>
+          <AppRouter reportScreenView={reportScreenView} />
+        </RemoteControlKeysGate>
       </div>
     </LocalizedErrorBoundary>
   );

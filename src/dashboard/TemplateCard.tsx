@@ -1,13 +1,15 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import type { GameTemplate } from '../services/http/gameRecordSchemas';
 import styles from './TemplateCard.module.css';
 import { useOutsidePress } from './useOutsidePress';
+import { Icon } from '../shared/ui/Icon';
 
 const messages = defineMessages({
   rename: { id: 'app.web.dashboard.rename', defaultMessage: 'Rename' },
   duplicate: { id: 'app.web.dashboard.duplicate', defaultMessage: 'Duplicate' },
   delete: { id: 'app.web.dashboard.delete', defaultMessage: 'Delete' },
+  actions: { id: 'app.web.dashboard.templateActions', defaultMessage: 'Template actions' },
 });
 
 const defaultTemplateIcon = '🎯';
@@ -43,6 +45,7 @@ export function TemplateCard({
   onDuplicate,
   onDelete,
 }: TemplateCardProps) {
+  const intl = useIntl();
   const menuRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const isRenaming = renameText !== undefined;
@@ -66,7 +69,11 @@ export function TemplateCard({
           onBlur={onRenameSave}
           onKeyDown={(event) => {
             if (event.key === 'Enter') onRenameSave();
-            else if (event.key === 'Escape') onRenameCancel();
+            else if (event.key === 'Escape') {
+              // Ends the rename only, not a layer around the card.
+              event.stopPropagation();
+              onRenameCancel();
+            }
           }}
         />
       ) : (
@@ -99,9 +106,10 @@ export function TemplateCard({
           className={styles.menuButton}
           aria-haspopup="menu"
           aria-expanded={isMenuOpen}
+          aria-label={intl.formatMessage(messages.actions)}
           onClick={onToggleMenu}
         >
-          ⋮
+          <Icon name="more" />
         </button>
         {isMenuOpen && (
           <div className={styles.menu} role="menu">

@@ -89,7 +89,7 @@ describe('WebDashboard', () => {
     });
     const { onStartTemplate } = renderDashboard();
     const card = (await screen.findByRole('button', { name: 'Pub Night' })).parentElement!;
-    fireEvent.click(within(card).getByRole('button', { name: '⋮' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Template actions' }));
     fireEvent.click(within(card).getByRole('menuitem', { name: 'Rename' }));
     const field = within(card).getByRole('textbox');
     fireEvent.click(field);
@@ -115,14 +115,14 @@ describe('WebDashboard', () => {
     });
     renderDashboard();
     const card = (await screen.findByRole('button', { name: 'Keep Me' })).parentElement!;
-    fireEvent.click(within(card).getByRole('button', { name: '⋮' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Template actions' }));
     fireEvent.click(within(card).getByRole('menuitem', { name: 'Rename' }));
     fireEvent.change(within(card).getByRole('textbox'), { target: { value: '   ' } });
     fireEvent.keyDown(within(card).getByRole('textbox'), { key: 'Enter' });
     expect(within(card).getByRole('button', { name: 'Keep Me' })).toBeTruthy();
 
     // Escape cancels, and the blur that may follow saves nothing either.
-    fireEvent.click(within(card).getByRole('button', { name: '⋮' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Template actions' }));
     fireEvent.click(within(card).getByRole('menuitem', { name: 'Rename' }));
     const field = within(card).getByRole('textbox');
     fireEvent.change(field, { target: { value: 'Changed' } });
@@ -132,7 +132,7 @@ describe('WebDashboard', () => {
     expect(puts).not.toHaveBeenCalled();
 
     const systemCard = screen.getAllByTestId('template-card')[0]!;
-    fireEvent.click(within(systemCard).getByRole('button', { name: '⋮' }));
+    fireEvent.click(within(systemCard).getByRole('button', { name: 'Template actions' }));
     expect(
       within(systemCard)
         .getAllByRole('menuitem')
@@ -146,7 +146,7 @@ describe('WebDashboard', () => {
     await ownTemplate('Old Quiz');
     renderDashboard();
     const card = (await screen.findByRole('button', { name: 'Old Quiz' })).parentElement!;
-    fireEvent.click(within(card).getByRole('button', { name: '⋮' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Template actions' }));
     fireEvent.click(within(card).getByRole('menuitem', { name: 'Delete' }));
     const dialog = screen.getByRole('alertdialog', { name: 'Delete Template' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
@@ -182,7 +182,7 @@ describe('WebDashboard', () => {
     await screen.findByRole('region', { name: 'Final Standings' });
     fireEvent.click(screen.getByRole('button', { name: '← Back to History' }));
     expect(location(store)).toBe('/history');
-    await screen.findByText('1 games');
+    await screen.findByText('1 game');
   });
 
   it('opens the pages from the sidebar, and Logout from the account menu', async () => {

@@ -3,12 +3,12 @@ import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import type { GameTemplate } from '../services/http/gameRecordSchemas';
 import type { AuthUser } from '../state/session/authSessionStore';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
-import { Toast } from '../shared/ui/Toast';
 import { DashboardSidebar, type DashboardSidebarProps } from './DashboardSidebar';
 import type { DashboardPage } from './dashboardPages';
 import { GamesPage, type GamesPageProps } from './GamesPage';
 import { useOutsidePress } from './useOutsidePress';
 import styles from './WebDashboardView.module.css';
+import { Icon } from '../shared/ui/Icon';
 
 const messages = defineMessages({
   openMenu: { id: 'app.web.dashboard.openMenu', defaultMessage: 'Open menu' },
@@ -109,7 +109,7 @@ export function WebDashboardView(props: WebDashboardViewProps) {
               aria-label={intl.formatMessage(messages.closeMenu)}
               onClick={props.onCloseNarrowMenu}
             >
-              ×
+              <Icon name="close" />
             </button>
             {sidebar}
           </div>
@@ -123,7 +123,7 @@ export function WebDashboardView(props: WebDashboardViewProps) {
             aria-label={intl.formatMessage(messages.openMenu)}
             onClick={props.onOpenNarrowMenu}
           >
-            ☰
+            <Icon name="menu" />
           </button>
           <h1 className={styles.title}>
             <FormattedMessage {...title} />
@@ -163,7 +163,6 @@ export function WebDashboardView(props: WebDashboardViewProps) {
         onConfirm={props.onConfirmDelete}
         onCancel={props.onCancelDelete}
       />
-      <Toast />
     </div>
   );
 }

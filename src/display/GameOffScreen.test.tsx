@@ -16,7 +16,7 @@ describe('GameOffScreen', () => {
       {
         backgroundColor: 'rgb(255, 255, 255)',
         color: 'rgb(46, 54, 203)',
-        fontFamily: '"CHANEY", Arial, sans-serif',
+        fontFamily: '"CHANEY", Arial, sans-serif, "Noto Color Emoji"',
         textShadow: '2px 2px 0px #F8E7DB',
       },
     ],
@@ -26,7 +26,7 @@ describe('GameOffScreen', () => {
       {
         backgroundColor: 'rgb(3, 4, 23)',
         color: 'rgb(255, 197, 0)',
-        fontFamily: '"Lumzeta", Arial, sans-serif',
+        fontFamily: '"Lumzeta", Arial, sans-serif, "Noto Color Emoji"',
         textShadow: 'none',
       },
     ],
@@ -35,7 +35,11 @@ describe('GameOffScreen', () => {
       { ...classic, textShadowColor: 'red' },
       { textShadow: '0px 0px 0px red' },
     ],
-    ['a theme without a face', { ...classic, fontFamily: '' }, { fontFamily: 'Arial, sans-serif' }],
+    [
+      'a theme without a face',
+      { ...classic, fontFamily: '' },
+      { fontFamily: 'Arial, sans-serif, "Noto Color Emoji"' },
+    ],
   ])('is drawn in %s', (_case, theme, look) => {
     const { container } = render(
       <DisplayThemeContext.Provider value={theme}>

@@ -1,9 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { DisplayTheme } from '../shared/displayState';
 
-/** The theme's face first, then faces every system has. */
+// The bundled colour emoji face comes last, so that only emoji fall through to it.
+const fallbackFaces = 'Arial, sans-serif, "Noto Color Emoji"';
+
+/** The theme's face first, then faces every system has, then the bundled emoji. */
 export function themeFontFamily(theme: DisplayTheme): string {
-  return theme.fontFamily ? `"${theme.fontFamily}", Arial, sans-serif` : 'Arial, sans-serif';
+  return theme.fontFamily ? `"${theme.fontFamily}", ${fallbackFaces}` : fallbackFaces;
 }
 
 /** A missing offset or radius counts as 0; without a colour there is no shadow. */

@@ -4,8 +4,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { QueryClient } from '@tanstack/react-query';
 import { ApiProvider } from '../services/rpc/ApiProvider';
+import { RemoteControlKeysGate } from '../services/sockets/RemoteControlKeysGate';
 import { createRpcClient, createRpcQueryClient, type RpcClient } from '../services/rpc/rpcClient';
 import { TranslationProvider } from '../shared/i18n/TranslationProvider';
+import { Toast } from '../shared/ui/Toast';
 import { memoryStorage } from '../state/persistence/keyValueStorage';
 import { fixedRulesEnvironment } from '../state/rulesEnvironment';
 import { createAppStore, type AppStore, type RootState } from '../state/store';
@@ -54,7 +56,11 @@ function makeProviders({ preloadedState, locale = 'en', store, rpc }: ProvidersO
     return (
       <ApiProvider client={client} queryClient={queryClient}>
         <Provider store={usedStore}>
-          <TranslationProvider locale={locale}>{children}</TranslationProvider>
+          <TranslationProvider locale={locale}>
+            <RemoteControlKeysGate>{children}</RemoteControlKeysGate>
+            {/* As at the window's root: the notices of every screen show here. */}
+            <Toast />
+          </TranslationProvider>
         </Provider>
       </ApiProvider>
     );

@@ -17,6 +17,7 @@ import { BarTriviaHostPage } from './pages/barTriviaHostPage';
 import { BrandLogoSettingsPage } from './pages/brandLogoSettingsPage';
 import { CalendarPage } from './pages/calendarPage';
 import { DashboardPage } from './pages/dashboardPage';
+import { colouredPixelsOf, facesDrawing } from './pages/glyphFaces';
 import { patience } from '../support/testTime';
 
 warnWithoutChromium('the dashboard browser test');
@@ -52,6 +53,27 @@ describe.skipIf(!chromiumPath)('the dashboard in the built interface', () => {
   afterAll(async () => {
     await session?.stop();
     rmSync(files, { recursive: true, force: true });
+  });
+
+  it('draws every emoji of the games page in the bundled face, with no system emoji font', async () => {
+    await dashboard.openPage('Games');
+    await dashboard.sidebar();
+    await session.main
+      .getByTestId('template-card')
+      .first()
+      .waitFor({ timeout: patience(20_000) });
+    // The sidebar's pages, the account button, the game cards and the templates' icons.
+    const emoji = session.main.locator('[aria-hidden="true"]').filter({ hasText: /^\P{L}+$/u });
+    await session.main.evaluate(() => document.fonts.ready);
+    const faces = await facesDrawing(session.main, emoji);
+    expect(faces.length).toBeGreaterThanOrEqual(7 + 1 + 2 + 1);
+    expect(faces.map((face) => face.join())).toEqual(faces.map(() => 'Noto Color Emoji (bundled)'));
+    // And the face paints them, in colour.
+    const painted = await Promise.all((await emoji.all()).map((one) => colouredPixelsOf(one)));
+    expect(painted.reduce((sum, pixels) => sum + pixels, 0)).toBeGreaterThan(500);
+    // Interface symbols are pictures, not characters that no emoji face and few text faces hold.
+    const symbols = /[←→‹›⋮☰⧉×✓✗▸⏸⟲♫♪]|⚙(?!\uFE0F)/gu;
+    expect((await session.main.locator('body').innerText()).match(symbols)).toBeNull();
   });
 
   it('uploads a logo that the settings keep and the sidebar shows', async () => {

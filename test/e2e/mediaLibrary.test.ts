@@ -2,7 +2,6 @@
 // against the real cloud service and desktop process, watches them turn ready, and deletes the
 // picture past the warning that a question uses it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Canvas } from '../../cloud/png';
 import { signIn, type SignedIn } from '../support/cloudTestServer';
 import {
   chromiumPath,
@@ -10,17 +9,11 @@ import {
   warnWithoutChromium,
   type E2eSession,
 } from '../support/e2eSession';
-import { MediaLibraryPage } from './pages/mediaLibraryPage';
+import { MediaLibraryPage, smallPng } from './pages/mediaLibraryPage';
 
 warnWithoutChromium('the media library browser test');
 
 const email = 'media-host@example.com';
-
-function smallPng(): Buffer {
-  const canvas = new Canvas(8, 8, [40, 120, 200]);
-  canvas.fillRect(2, 2, 4, 4, [250, 200, 40]);
-  return canvas.toPng();
-}
 
 // One MPEG-1 layer 3 frame header followed by silence: enough for the service, which keeps bytes.
 const smallMp3 = Buffer.concat([Buffer.from([0xff, 0xfb, 0x90, 0x64]), Buffer.alloc(413)]);
@@ -87,7 +80,7 @@ describe.skipIf(!chromiumPath)('the media library in the built interface', () =>
 
     const text = await library.askToDelete('stage.png', /used in 1 question/);
     expect(text).toContain(
-      'This file is used in 1 question(s) and 0 answer(s). Deleting it will unassign it from all of them.',
+      'This file is used in 1 question and 0 answers. Deleting it will unassign it from all of them.',
     );
     await library.confirmDelete('stage.png');
 

@@ -155,4 +155,24 @@ describe.skipIf(!chromiumPath)('the bar-trivia question library in the built int
       { timeout: patience(20_000) },
     );
   });
+
+  it("closes only the new-category row on Escape in a round's dialog, keeping the typed question", async () => {
+    const lobby = new BarTriviaLobbyPanel(session.main);
+    await lobby.addQuestionsToRound(0);
+    const dialog = QuestionLibraryPage.dialog(session.main);
+    await dialog.waitForList();
+    await dialog.newQuestion();
+    const typed = 'Which river runs through Prague?';
+    await editor.fillQuestion(typed);
+    await editor.openNewCategory();
+    await editor.pressEscape();
+
+    expect(await editor.isNewCategoryOpen()).toBe(false);
+    expect(await editor.questionText()).toBe(typed);
+    // The next Escape is the dialog's: it leaves the editor for the list.
+    await editor.pressEscape();
+    await dialog.waitForList();
+    expect(await editor.isShown()).toBe(false);
+    await dialog.done();
+  });
 });

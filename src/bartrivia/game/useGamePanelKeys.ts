@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { PageKeyBinding } from '../../shared/browser/pageKeys';
 import { usePageKeys } from '../../shared/browser/usePageKeys';
-import { useIsConfirmBoxOpen } from '../../shared/ui/confirmBox';
 import type { GameCommands } from './gameCommands';
 import type { SpaceStep } from './gamePanelFlags';
 
@@ -15,5 +14,5 @@ export function useGamePanelKeys(commands: GameCommands, spaceStep: SpaceStep | 
     ],
     [commands, spaceStep],
   );
-  usePageKeys(bindings, useIsConfirmBoxOpen());
+  usePageKeys(bindings);
 }

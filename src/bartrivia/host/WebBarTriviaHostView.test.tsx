@@ -21,10 +21,12 @@ import { createAppStore, type AppStore } from '../../state/store';
 import { makeSourceQuestion } from '../../testing/barTriviaTestRecords';
 import { makeDisplayState } from '../../testing/displayStateTestRecords';
 import type { FakeSocketClient } from '../../testing/fakeSocketClient';
+import { handControlToDevice } from '../../testing/remoteControl';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type * as hostDialogs from './HostDialogs';
 import type { HostDialog, HostDialogsProps } from './HostDialogs';
 import { WebBarTriviaHost } from './WebBarTriviaHost';
+import { textWithIcons } from '../../testing/textWithIcons';
 
 const sockets = await vi.hoisted(async () => {
   const { createFakeSocketClient } = await import('../../testing/fakeSocketClient');
@@ -150,12 +152,12 @@ describe('WebBarTriviaHost header', () => {
   const buttonNames = () =>
     within(screen.getByRole('banner'))
       .getAllByRole('button')
-      .map((button) => button.textContent);
+      .map((button) => textWithIcons(button));
 
   it('offers its tools left to right, each showing its dialog until it is closed', () => {
     drawHost();
     expect(buttonNames()).toEqual([
-      '←Dashboard',
+      '[back]Dashboard',
       'Schedule Game',
       'Save as Template',
       'Connect Remote',
@@ -270,14 +272,17 @@ describe('WebBarTriviaHost undo and redo keys', () => {
     expect(state(store).showJoinOverlay).toBe(true);
   });
 
-  it('does nothing while a device controls the game remotely', () => {
-    const { store, dispatch } = drawPlaying();
-    dispatch(appInfoActions.setSocketConnected(true));
-    dispatch(appInfoActions.setIsLockAcquired({ isAcquired: false, connectionCode: null }));
-    dispatch(appInfoActions.setSocketRole({ role: 'host', clientId: 'phone-1' }));
-    press('KeyU');
-    expect(state(store).showJoinOverlay).toBe(true);
-  });
+  // Space would lock the open question, S and J toggle the overlays, U undo the last step.
+  it.each(['KeyU', 'Space', 'KeyS', 'KeyJ'])(
+    '%s does nothing while a device controls the game remotely',
+    (code) => {
+      const { store } = drawPlaying();
+      act(() => handControlToDevice(store));
+      const before = store.getState().barTrivia;
+      press(code);
+      expect(store.getState().barTrivia).toBe(before);
+    },
+  );
 });
 
 describe('WebBarTriviaHost join code', () => {

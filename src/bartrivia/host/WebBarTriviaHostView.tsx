@@ -3,6 +3,7 @@ import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { HostHeaderButton, HostPageFrame, hostPageMessages } from '../../shared/ui/HostPageFrame';
 import type { JoinCodeArea } from './joinCodeArea';
 import styles from './WebBarTriviaHostView.module.css';
+import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
   scheduleGame: { id: 'app.web.host.scheduleGame', defaultMessage: 'Schedule Game' },
@@ -46,9 +47,7 @@ function JoinCode({
   if (area.kind === 'none') return null;
   return (
     <HostHeaderButton title={intl.formatMessage(messages.clickToCopy)} onClick={onCopy}>
-      <span aria-hidden="true" className={styles.icon}>
-        ⧉
-      </span>
+      <Icon name="copy" className={styles.icon} />
       <FormattedMessage {...messages.joinCode} />
       <strong className={styles.code}>{area.code}</strong>
       {isCopied && (

@@ -1,18 +1,13 @@
 import { useMemo } from 'react';
 import type { PageKeyBinding } from '../../shared/browser/pageKeys';
 import { usePageKeys } from '../../shared/browser/usePageKeys';
-import { useIsControlledRemotely } from '../../services/sockets/roleHooks';
-import { useIsConfirmBoxOpen } from '../../shared/ui/confirmBox';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { historyActions } from '../../state/undoHistory';
 
 const { undo, redo } = historyActions('barTrivia');
 
-/**
- * Undo and redo from the keyboard; the open question's clock counts again from the step. Quiet
- * while a confirm box is open, as under a system box.
- */
+/** Undo and redo from the keyboard; the open question's clock counts again from the step. */
 export function useBarTriviaHostKeys(): void {
   const dispatch = useAppDispatch();
   const bindings = useMemo<PageKeyBinding[]>(() => {
@@ -26,6 +21,5 @@ export function useBarTriviaHostKeys(): void {
       { code: 'KeyR', run: step(redo) },
     ];
   }, [dispatch]);
-  const isConfirmBoxOpen = useIsConfirmBoxOpen();
-  usePageKeys(bindings, useIsControlledRemotely() || isConfirmBoxOpen);
+  usePageKeys(bindings);
 }

@@ -20,6 +20,7 @@ import {
 } from '../../testing/barTriviaTestRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BarTriviaLobbyControlPanel } from './BarTriviaLobbyControlPanel';
+import { textWithIcons } from '../../testing/textWithIcons';
 
 // The library shows whom it was opened for, so the tests can see the round it fills.
 vi.mock('../../content/questionLibrary/BarTriviaQuestionLibrary', () => ({
@@ -112,10 +113,10 @@ describe('BarTriviaLobbyControlPanel', () => {
     });
     expect(screen.getByRole('heading', { name: 'Teams (2)' })).toBeTruthy();
     const requestRow = (text: string) => screen.getByText(text).closest('li') as HTMLElement;
-    expect(requestRow('Cy →').textContent).toBe('Cy → ✓×');
+    expect(textWithIcons(requestRow('Cy'))).toBe('Cy [forward] [check][close]');
 
-    fireEvent.click(within(requestRow('Bea → Owls')).getByRole('button', { name: '✓' }));
-    fireEvent.click(within(requestRow('Cy →')).getByRole('button', { name: '×' }));
+    fireEvent.click(within(requestRow('Bea Owls')).getByRole('button', { name: 'Accept' }));
+    fireEvent.click(within(requestRow('Cy')).getByRole('button', { name: 'Decline' }));
     expect(game.state().pendingRequests).toEqual([]);
     expect(game.state().teams[0]?.members.map((m) => m.name)).toEqual(['Ann', 'Bea']);
 

@@ -20,6 +20,8 @@ import type {
 } from '../../shared/domain/barTriviaTypes';
 import { BarTriviaRoundBox, type BarTriviaRoundBoxProps } from '../roundBox/BarTriviaRoundBox';
 import { roundDragId } from '../roundBox/roundQuestions';
+import { Icon } from '../../shared/ui/Icon';
+import { JoinRequestActions } from './JoinRequestActions';
 import styles from './BarTriviaLobbyControlPanelView.module.css';
 import { lobbyCollisionDetection } from './lobbyDrag';
 import type { StartHint } from './lobbyRules';
@@ -177,7 +179,7 @@ export function BarTriviaLobbyControlPanelView({
                     aria-label={intl.formatMessage(messages.removeTeam)}
                     onClick={() => onRemoveTeam(team.id)}
                   >
-                    ×
+                    <Icon name="close" />
                   </button>
                 </li>
               ))}
@@ -193,22 +195,14 @@ export function BarTriviaLobbyControlPanelView({
                 {pendingRequests.map((request) => (
                   <li key={request.id} className={styles.request}>
                     <span className={styles.requestText}>
-                      {request.playerName} → {teamName(request.teamId)}
+                      {request.playerName} <Icon name="forward" /> {teamName(request.teamId)}
                     </span>
-                    <button
-                      type="button"
-                      className={styles.approve}
-                      onClick={() => onApproveRequest(request.id)}
-                    >
-                      ✓
-                    </button>
-                    <button
-                      type="button"
-                      className={styles.decline}
-                      onClick={() => onDeclineRequest(request.id)}
-                    >
-                      ×
-                    </button>
+                    <JoinRequestActions
+                      approveClassName={styles.approve}
+                      declineClassName={styles.decline}
+                      onApprove={() => onApproveRequest(request.id)}
+                      onDecline={() => onDeclineRequest(request.id)}
+                    />
                   </li>
                 ))}
               </ul>

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeCategory, makeQuestion, makeSettings } from '../../testing/barTriviaTestRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BarTriviaRoundBox } from './BarTriviaRoundBox';
+import { textWithIcons } from '../../testing/textWithIcons';
 
 afterEach(cleanup);
 
@@ -35,13 +36,13 @@ function renderBox(initialSettingsOpen = false) {
   return callbacks;
 }
 
-const rowTexts = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+const rowTexts = () => screen.queryAllByRole('listitem').map((row) => textWithIcons(row));
 
 describe('BarTriviaRoundBox', () => {
   it('counts and numbers the questions across categories, and reports a removed one', () => {
     const box = renderBox();
     expect(screen.getByText('5 questions')).toBeTruthy();
-    expect(rowTexts()).toEqual([1, 2, 3, 4, 5].map((n) => `⋮⋮${n}.Question ${n}×`));
+    expect(rowTexts()).toEqual([1, 2, 3, 4, 5].map((n) => `[drag]${n}.Question ${n}[close]`));
 
     fireEvent.click(screen.getAllByRole('button', { name: 'Remove question' })[3] as HTMLElement);
     expect(box.onRemoveQuestion).toHaveBeenCalledWith('r1', 4);

@@ -14,9 +14,13 @@ import { BarTriviaRoundQuestionItem } from './BarTriviaRoundQuestionItem';
 import styles from './BarTriviaRoundBoxView.module.css';
 import handleStyles from './dragHandle.module.css';
 import { countQuestions, roundQuestionRows } from './roundQuestions';
+import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
-  questions: { id: 'app.barTrivia.rounds.questions', defaultMessage: 'questions' },
+  questions: {
+    id: 'app.barTrivia.rounds.questions',
+    defaultMessage: '{count, plural, one {# question} other {# questions}}',
+  },
   addQuestions: { id: 'app.barTrivia.rounds.addQuestions', defaultMessage: 'Add Questions' },
   roundSettings: { id: 'app.barTrivia.rounds.roundSettings', defaultMessage: 'Round Settings' },
   roundName: { id: 'app.barTrivia.rounds.roundName', defaultMessage: 'Round Name' },
@@ -95,7 +99,7 @@ export function BarTriviaRoundBoxView({
           {...sortable.handleProps}
           aria-label={intl.formatMessage(messages.dragRound)}
         >
-          ⋮⋮
+          <Icon name="drag" />
         </button>
         <input
           className={styles.name}
@@ -106,7 +110,10 @@ export function BarTriviaRoundBoxView({
           onChange={(event) => onRename(event.target.value)}
         />
         <span className={styles.badge}>
-          {countQuestions(categories)} <FormattedMessage {...messages.questions} />
+          <FormattedMessage
+            {...messages.questions}
+            values={{ count: countQuestions(categories) }}
+          />
         </span>
         <button
           type="button"
@@ -114,7 +121,7 @@ export function BarTriviaRoundBoxView({
           aria-label={intl.formatMessage(messages.roundSettings)}
           onClick={onOpenSettings}
         >
-          ⚙
+          <Icon name="settings" />
         </button>
         <button
           type="button"
@@ -123,7 +130,7 @@ export function BarTriviaRoundBoxView({
           aria-label={intl.formatMessage(isCollapsed ? messages.expand : messages.collapse)}
           onClick={onToggleCollapsed}
         >
-          ▸
+          <Icon name="next" />
         </button>
         <button
           type="button"

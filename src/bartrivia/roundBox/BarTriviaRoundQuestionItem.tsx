@@ -3,6 +3,7 @@ import { CSS } from '@dnd-kit/utilities';
 import { defineMessages, useIntl } from 'react-intl';
 import styles from './BarTriviaRoundQuestionItem.module.css';
 import handleStyles from './dragHandle.module.css';
+import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
   dragQuestion: { id: 'app.barTrivia.rounds.dragQuestion', defaultMessage: 'Drag question' },
@@ -53,7 +54,7 @@ export function BarTriviaRoundQuestionItem({
         {...listeners}
         aria-label={intl.formatMessage(messages.dragQuestion)}
       >
-        ⋮⋮
+        <Icon name="drag" />
       </button>
       <span className={styles.number}>{index + 1}.</span>
       <span className={styles.text}>{text}</span>
@@ -63,7 +64,7 @@ export function BarTriviaRoundQuestionItem({
         aria-label={intl.formatMessage(messages.removeQuestion)}
         onClick={onRemove}
       >
-        ×
+        <Icon name="close" />
       </button>
     </li>
   );

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { PageKeyBinding } from '../../shared/browser/pageKeys';
 import { usePageKeys } from '../../shared/browser/usePageKeys';
-import { useIsControlledRemotely } from '../../services/sockets/roleHooks';
 import {
   useBarTriviaRounds,
   useBarTriviaTeamsByScore,
@@ -28,7 +27,7 @@ export function useBarTriviaRoundTransitionPanel(): BarTriviaRoundTransitionPane
       { code: 'Space', run: () => startNextBarTriviaRound(store.dispatch, store.getState()) },
     ];
   }, [hasNextRound, store]);
-  usePageKeys(bindings, useIsControlledRemotely());
+  usePageKeys(bindings);
 
   return {
     ...transition,

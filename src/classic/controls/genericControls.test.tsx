@@ -1,12 +1,22 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TeamColor } from '../../shared/domain/palette';
+import { handControlToDevice } from '../../testing/remoteControl';
 import { renderHookWithProviders, renderWithProviders } from '../../testing/renderWithProviders';
 import { useElapsedTime } from './classicTimers';
 import { ClockTickingButton } from './ClockTickingButton';
 import { NextQuestionButton } from './NextQuestionButton';
 import { TeamSideBox } from './TeamSideBox';
 import { WinnerView } from './WinnerView';
+
+const cloud = await vi.hoisted(async () => {
+  const { createFakeSocketClient } = await import('../../testing/fakeSocketClient');
+  return createFakeSocketClient('main-cloud');
+});
+vi.mock('../../services/sockets/socketClients', () => ({
+  localSocketAddress: 'http://127.0.0.1:3883',
+  getSocketClient: () => cloud,
+}));
 
 afterEach(() => {
   cleanup();
@@ -53,6 +63,28 @@ describe('ClockTickingButton', () => {
     keyDown('x', 'KeyX', field);
     field.remove();
     expect(onClockTicking).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('control keys', () => {
+  it('stay quiet while a device controls the game remotely', () => {
+    const onClick = vi.fn();
+    const { store } = renderWithProviders(
+      <>
+        <NextQuestionButton onClick={onClick} />
+        <ClockTickingButton
+          onClockTicking={onClick}
+          isActive={false}
+          clockTickingTimeInSeconds={5}
+          formattedMinutes="00"
+          formattedSeconds="00"
+        />
+      </>,
+    );
+    act(() => handControlToDevice(store));
+    keyDown('n', 'KeyN');
+    keyDown('x', 'KeyX');
+    expect(onClick).not.toHaveBeenCalled();
   });
 });
 

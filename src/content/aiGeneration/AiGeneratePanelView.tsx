@@ -19,7 +19,7 @@ const messages = defineMessages({
   title: { id: 'app.aiGeneration.title', defaultMessage: 'Generate with AI' },
   completedCount: {
     id: 'app.aiGeneration.completedCount',
-    defaultMessage: '{count} questions generated!',
+    defaultMessage: '{count, plural, one {# question} other {# questions}} generated!',
   },
   imagesGenerating: {
     id: 'app.aiGeneration.imagesGenerating',
@@ -27,7 +27,7 @@ const messages = defineMessages({
   },
   imageProgress: {
     id: 'app.aiGeneration.imageProgress',
-    defaultMessage: '{completed} / {total} images',
+    defaultMessage: '{completed} / {total, plural, one {# image} other {# images}}',
   },
   generating: { id: 'app.aiGeneration.generating', defaultMessage: 'Generating questions...' },
   statusQueued: { id: 'app.aiGeneration.statusQueued', defaultMessage: 'Queued...' },

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import { ApiClientProvider } from '../../services/http/ApiClientContext';
 import { cloudApiClient, putFile } from '../../testing/mediaTestSetup';
+import { Modal } from '../../shared/ui/Modal';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BarTriviaQuestionEditorPanel } from './BarTriviaQuestionEditorPanel';
 import type { BarTriviaQuestionEditorPanelProps, LibraryQuestion } from './editorPanelTypes';
@@ -207,20 +208,46 @@ describe('BarTriviaQuestionEditorPanel', () => {
   });
 });
 
+describe('BarTriviaQuestionEditorPanel in a dialog', () => {
+  it('closes only the new-category row on Escape, keeping the typed question', () => {
+    const onClose = vi.fn();
+    renderWithProviders(
+      <Modal isOpen title="Add Questions" onClose={onClose}>
+        <BarTriviaQuestionEditorPanel
+          categories={[]}
+          onSave={() => Promise.resolve()}
+          onDelete={() => Promise.resolve()}
+          onCancel={onClose}
+          onCreateCategory={() => Promise.resolve({ id: 9, name: 'Space' })}
+        />
+      </Modal>,
+    );
+    type(questionField(), 'Which planet?');
+    fireEvent.click(screen.getByRole('button', { name: 'New category' }));
+    fireEvent.keyDown(screen.getByPlaceholderText('Category name...'), { key: 'Escape' });
+    expect(screen.queryByPlaceholderText('Category name...')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(questionField()).toHaveProperty('value', 'Which planet?');
+  });
+});
+
 describe('BarTriviaQuestionEditorPanel with the media library', () => {
   const cloud = setUpSignedInCloud();
 
   it('puts the picked file on the row whose + was pressed, and previews it', async () => {
     const poster = await putFile(cloud.host, 'poster.png', 'image/png');
     const onSave = vi.fn<BarTriviaQuestionEditorPanelProps['onSave']>(() => Promise.resolve());
+    const onClose = vi.fn();
     renderWithProviders(
       <ApiClientProvider client={cloudApiClient(cloud.server, cloud.host)}>
-        <BarTriviaQuestionEditorPanel
-          categories={[]}
-          onSave={onSave}
-          onDelete={() => Promise.resolve()}
-          onCancel={() => {}}
-        />
+        <Modal isOpen title="Add Questions" onClose={onClose}>
+          <BarTriviaQuestionEditorPanel
+            categories={[]}
+            onSave={onSave}
+            onDelete={() => Promise.resolve()}
+            onCancel={onClose}
+          />
+        </Modal>
       </ApiClientProvider>,
     );
     type(questionField(), 'Which film?');
@@ -238,6 +265,7 @@ describe('BarTriviaQuestionEditorPanel with the media library', () => {
     const preview = screen.getByRole('dialog', { name: 'Preview' });
     fireEvent.keyDown(preview, { key: 'Escape' });
     expect(screen.queryByRole('dialog', { name: 'Preview' })).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.click(saveButton());
     await waitFor(() => expect(onSave).toHaveBeenCalledOnce());

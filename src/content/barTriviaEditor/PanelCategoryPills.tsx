@@ -1,5 +1,6 @@
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { CloseButton } from '../../shared/ui/CloseButton';
+import { useLayer } from '../../shared/ui/layerStack';
 import type { PanelCategory } from './editorPanelTypes';
 import parts from './panelParts.module.css';
 import styles from './PanelCategoryPills.module.css';
@@ -48,6 +49,8 @@ export function PanelCategoryPills(props: PanelCategoryPillsProps) {
     </button>
   );
   const placeholder = intl.formatMessage(messages.categoryNamePlaceholder);
+  // The open row lies over its dialog: Escape closes the row and keeps the typed question.
+  useLayer(props.isNewCategoryOpen, props.onCloseNewCategory);
 
   return (
     <section className={parts.section}>
@@ -74,7 +77,6 @@ export function PanelCategoryPills(props: PanelCategoryPillsProps) {
             onChange={(event) => props.onNewCategoryNameChange(event.target.value)}
             onKeyDown={(event) => {
               if (event.key === 'Enter') props.onCreate();
-              else if (event.key === 'Escape') props.onCloseNewCategory();
             }}
           />
           <button

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { MediaFileView } from '../../shared/media/MediaFileView';
+import { useLayer } from '../../shared/ui/layerStack';
 import type { PanelPreview } from './useBarTriviaQuestionEditorPanel';
 import styles from './PanelPreviewOverlay.module.css';
 
@@ -17,7 +18,9 @@ export interface PanelPreviewOverlayProps {
 export function PanelPreviewOverlay({ preview, onClose }: PanelPreviewOverlayProps) {
   const intl = useIntl();
   const overlay = useRef<HTMLDivElement>(null);
-  // Focused at once, so that Escape reaches it.
+  // On top of the editor while open: Escape closes the preview only.
+  useLayer(true, onClose);
+  // Focused at once, so that the keys go to it rather than to the editor below.
   useEffect(() => overlay.current?.focus(), []);
   return (
     <div
@@ -27,9 +30,6 @@ export function PanelPreviewOverlay({ preview, onClose }: PanelPreviewOverlayPro
       tabIndex={-1}
       ref={overlay}
       onClick={onClose}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') onClose();
-      }}
     >
       <MediaFileView
         fileId={preview.fileId}

@@ -16,7 +16,8 @@ import {
 } from './libraryCategory';
 
 export interface CategoryPickerOptions {
-  onSelectCategory: (categories: LibraryCategory[]) => void;
+  /** Each report; `isHostChoice` tells a press on an entry from what the picker follows. */
+  onSelectCategory: (categories: LibraryCategory[], isHostChoice: boolean) => void;
   preselectAll?: boolean;
   forcedCategorySlug?: string | null;
   onlyMine?: boolean;
@@ -59,32 +60,28 @@ export function useCategoryPicker({
     if (several) {
       if (!all) return;
       setChosenSlugs([]);
-      latest.current.onSelectCategory([]);
+      latest.current.onSelectCategory([], false);
       return;
     }
     const choice = choiceOnResults(categories, all, forced);
     if (!choice) return;
     setChosenSlug(choice.slug);
-    latest.current.onSelectCategory(choice.report);
+    latest.current.onSelectCategory(choice.report, false);
   }, [categories]);
 
-  // A slug forced later (the URL, a finished generation) is chosen once it differs.
+  // A slug forced later (the address, a finished generation) is chosen once it differs; a
+  // forced none (given, but empty) goes back to "All Categories".
   const listed = useRef(categories);
   listed.current = categories;
   useEffect(() => {
     const current = listed.current;
-    if (
-      !current ||
-      !forcedCategorySlug ||
-      latest.current.allowsSeveral ||
-      forcedCategorySlug === latest.current.chosenSlug
-    ) {
-      return;
-    }
-    const choice = choiceOnResults(current, false, forcedCategorySlug);
-    if (!choice) return;
+    if (!current || forcedCategorySlug === undefined || latest.current.allowsSeveral) return;
+    const choice = forcedCategorySlug
+      ? choiceOnResults(current, false, forcedCategorySlug)
+      : chooseCategory(allCategoriesSlug, current);
+    if (!choice || choice.slug === latest.current.chosenSlug) return;
     setChosenSlug(choice.slug);
-    latest.current.onSelectCategory(choice.report);
+    latest.current.onSelectCategory(choice.report, false);
   }, [forcedCategorySlug]);
 
   const select = (category: LibraryCategory) => {
@@ -92,12 +89,12 @@ export function useCategoryPicker({
     if (allowsSeveral) {
       const several = toggleCategoryChoice(chosenSlugs, category.slug, categories);
       setChosenSlugs(several.slugs);
-      onSelectCategory(several.report);
+      onSelectCategory(several.report, true);
       return;
     }
     const choice = chooseCategory(category.slug, categories);
     setChosenSlug(choice.slug);
-    onSelectCategory(choice.report);
+    onSelectCategory(choice.report, true);
   };
 
   return {

@@ -42,7 +42,11 @@ export function TitleEditorCover({
         onKeyDown={(event) => {
           // Enter saves even while the accept button is disabled.
           if (event.key === 'Enter') onSave();
-          else if (event.key === 'Escape') onCancel();
+          else if (event.key === 'Escape') {
+            // Handled here: no dialog under the cover closes with it.
+            event.stopPropagation();
+            onCancel();
+          }
         }}
       />
       <div className={styles.buttons}>

@@ -12,6 +12,7 @@ import {
   putFile,
   renderWithApiClient,
 } from '../../testing/mediaTestSetup';
+import { maxChosenFileBytes } from '../../shared/media/mimeTypesByExtension';
 import { MediaLibrary } from './MediaLibrary';
 import { MediaPickerModal } from './MediaPickerModal';
 import { processingPollMs } from './useMediaFiles';
@@ -41,6 +42,26 @@ const cardNames = () =>
   screen.queryAllByTestId('media-card').map((card) => card.querySelector('[title]')?.textContent);
 
 describe('MediaLibrary', () => {
+  it('names a file over the upload limit and the limit in a notice, and sends nothing', async () => {
+    const account = await newAccount();
+    const uploads = vi.fn();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithApiClient(
+      <MediaLibrary />,
+      cloudApiClient(server, account, { uploadTransport: uploads }),
+    );
+    // Only the name and the size are looked at before the refusal.
+    fireEvent.drop(screen.getByTestId('upload-dropzone'), {
+      dataTransfer: { files: [{ name: 'huge-video.mp4', size: maxChosenFileBytes + 1 }] },
+    });
+    const notice = await screen.findByRole('status');
+    expect(notice.textContent).toContain(
+      '"huge-video.mp4" was not uploaded: files can be at most 100 MB.',
+    );
+    expect(uploads).not.toHaveBeenCalled();
+    expect(String(errors.mock.calls[0]?.[1])).toMatch(/^FileTooLargeError: huge-video\.mp4/);
+  });
+
   it('fetches a page with a processing file again every 5 s until the file is ready', async () => {
     const account = await newAccount();
     await putFile(account, 'stage.png', 'image/png');
@@ -150,7 +171,7 @@ describe('MediaLibrary', () => {
 
     fireEvent.click(deleteOf(1));
     await act(() => held.release());
-    await screen.findByText(/used in 1 question\(s\) and 0 answer\(s\)/);
+    await screen.findByText(/used in 1 question and 0 answers/);
     fireEvent.click(
       within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
     );
@@ -176,6 +197,26 @@ describe('MediaPickerModal', () => {
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
     fireEvent.click(screen.getAllByTestId('media-card')[0]!);
     expect(onSelect).toHaveBeenCalledWith(picture.id, 'image/png');
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('closes only "Delete file?" on Escape, and itself on the next one', async () => {
+    const account = await newAccount();
+    await putFile(account, 'logo.png', 'image/png');
+    server.timers.step();
+    const onClose = vi.fn();
+    renderWithApiClient(
+      <MediaPickerModal isOpen onClose={onClose} onSelect={() => {}} typeFilter="image" />,
+      cloudApiClient(server, account),
+    );
+    const card = (await screen.findAllByTestId('media-card'))[0]!;
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
+    const escape = () =>
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    escape();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    escape();
     expect(onClose).toHaveBeenCalledOnce();
   });
 });

@@ -26,7 +26,7 @@ const messages = defineMessages({
   deleteUsageWarning: {
     id: 'app.mediaLibrary.deleteUsageWarning',
     defaultMessage:
-      'This file is used in {questions} question(s) and {answers} answer(s). Deleting it will unassign it from all of them.',
+      'This file is used in {questions, plural, one {# question} other {# questions}} and {answers, plural, one {# answer} other {# answers}}. Deleting it will unassign it from all of them.',
   },
   deleteConfirm: {
     id: 'app.mediaLibrary.deleteConfirm',

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpSignedInCloud } from '../../../test/support/signedInCloud';
 import type { UploadRequest, UploadTransport } from '../../services/http/uploadTransport';
 import { maxChosenFileBytes } from '../../shared/media/mimeTypesByExtension';
-import { subscribeToToasts, type ToastMessage } from '../../shared/ui/toastStore';
 import { cloudApiClient, multipartUpload, renderWithApiClient } from '../../testing/mediaTestSetup';
 import { IpcChannel } from '../../shared/bridge/ipcChannels';
 import { installFakeDesktopBridge } from '../../testing/fakeDesktopBridge';
@@ -86,6 +85,27 @@ describe('UploadDropzone', () => {
     expect(listed.items.map((item) => item.name)).toEqual(['three.png', 'two.png', 'one.png']);
   });
 
+  it('adds files dropped while a batch runs to its queue, and shows the area idle only at the end', async () => {
+    const { transport, pending } = steppedTransport();
+    const onUpload = vi.fn();
+    renderWithApiClient(
+      <UploadDropzone onUpload={onUpload} />,
+      cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
+    );
+    dropFiles([png('first.png')]);
+    await screen.findByText('Uploading... 0%');
+    dropFiles([png('second.png'), png('third.png')]);
+    await screen.findByText('Uploading 1/3 (0%)');
+    for (const [index, name] of ['first.png', 'second.png', 'third.png'].entries()) {
+      await screen.findByText(`Uploading ${index + 1}/3 (0%)`);
+      expect(pending).toHaveLength(index + 1);
+      expect((pending[index]?.request.body.get('file') as File).name).toBe(name);
+      await finishUpload(pending[index]);
+    }
+    await screen.findByText('Drop files here or click to browse');
+    expect(onUpload).toHaveBeenCalledTimes(3);
+  });
+
   it('stops the batch at the first failure: a text file the service refuses', async () => {
     const { transport, pending } = steppedTransport();
     const onUpload = vi.fn();
@@ -102,33 +122,26 @@ describe('UploadDropzone', () => {
     expect(pending).toHaveLength(1);
     expect(onUpload).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledWith('Upload failed:', expect.any(Error));
+    expect(screen.getByRole('status').textContent).toBe(
+      '"notes.txt" was not uploaded: this type of file is not supported.',
+    );
   });
 
   it('refuses a file over the limit unread, with a notice naming it, and sends nothing after it', async () => {
     const { transport, pending } = steppedTransport();
-    const toasts: ToastMessage[] = [];
-    const stopToasts = subscribeToToasts((toast) => toasts.push(toast));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      renderWithApiClient(
-        <UploadDropzone onUpload={() => undefined} />,
-        cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
-      );
-      // Only the name and size are looked at before the refusal.
-      dropFiles([{ name: 'movie.mp4', size: maxChosenFileBytes + 1 }, png('later.png')]);
-      await settle();
-      expect(toasts).toEqual([
-        {
-          id: expect.any(Number),
-          variant: 'error',
-          message: '"movie.mp4" was not uploaded: files can be at most 100 MB.',
-        },
-      ]);
-      expect(pending).toHaveLength(0);
-      expect(screen.getByText('Drop files here or click to browse')).toBeTruthy();
-    } finally {
-      stopToasts();
-    }
+    renderWithApiClient(
+      <UploadDropzone onUpload={() => undefined} />,
+      cloudApiClient(cloud.server, cloud.host, { uploadTransport: transport }),
+    );
+    // Only the name and size are looked at before the refusal.
+    dropFiles([{ name: 'movie.mp4', size: maxChosenFileBytes + 1 }, png('later.png')]);
+    await settle();
+    expect(screen.getByRole('status').textContent).toBe(
+      '"movie.mp4" was not uploaded: files can be at most 100 MB.',
+    );
+    expect(pending).toHaveLength(0);
+    expect(screen.getByText('Drop files here or click to browse')).toBeTruthy();
   });
 
   it('shows the one-file text for a single file', async () => {

@@ -9,6 +9,9 @@ export interface UploadCandidate {
 }
 
 export class FileTooLargeError extends Error {
+  // Written out, since the class's own name does not survive minification.
+  override name = 'FileTooLargeError';
+
   constructor(
     readonly fileName: string,
     readonly limitBytes: number,

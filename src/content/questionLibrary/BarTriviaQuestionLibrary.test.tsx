@@ -227,8 +227,10 @@ describe('BarTriviaQuestionLibrary as a page', () => {
       fireEvent.change(screen.getByPlaceholderText('Answer 1'), { target: { value: 'Yes' } });
       fireEvent.click(screen.getAllByRole('button', { name: 'Toggle correct answer' })[0]!);
       fireEvent.click(screen.getByRole('button', { name: 'Save Question' }));
-      await waitFor(() =>
-        expect(screen.queryByRole('button', { name: /Save Question|Saving/ })).toBeNull(),
+      // Two calls to the service and a refetch: slower than one answer on a loaded machine.
+      await waitFor(
+        () => expect(screen.queryByRole('button', { name: /Save Question|Saving/ })).toBeNull(),
+        { timeout: 15000 },
       );
       expect(location().location?.search).toBe('');
     }
@@ -250,6 +252,34 @@ describe('BarTriviaQuestionLibrary as a page', () => {
     });
     await waitFor(() => expect(majority().checked).toBe(false));
     expect(location().location?.search).toBe('');
+  });
+
+  it('follows Back from a chosen category to the page before it, in the list and its requests', async () => {
+    const { location, dispatch, inputsOf } = renderLibrary({ inline: true }, {}, '/questions');
+    await waitForRows();
+    const entry = (name: RegExp) => within(categoriesPanel()).getByRole('button', { name });
+    await within(categoriesPanel()).findByRole('button', { name: /Music/ });
+    fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    fireEvent.click(entry(/Music/));
+    expect(location().location?.search).toBe('?category=music');
+    await waitFor(() =>
+      expect(inputsOf('questions.list').at(-1)).toMatchObject({ categorySlugs: ['music'] }),
+    );
+
+    act(() => {
+      dispatch(goBack());
+    });
+    await waitFor(() => expect(entry(/All Categories/).getAttribute('aria-pressed')).toBe('true'));
+    expect(entry(/Music/).getAttribute('aria-pressed')).toBe('false');
+    // Following the entry writes no new one: the page stays and Forward still leads on.
+    expect(location().location?.search).toBe('?page=2');
+    await waitFor(() =>
+      expect(inputsOf('questions.list').at(-1)).toEqual(
+        expect.not.objectContaining({ categorySlugs: expect.anything() }),
+      ),
+    );
+    expect(inputsOf('questions.list').at(-1)).toMatchObject({ page: 1 });
+    expect(location().action).toBe('POP');
   });
 
   it('shows the questions of a finished AI job under their new category', async () => {

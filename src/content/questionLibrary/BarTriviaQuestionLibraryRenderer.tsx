@@ -7,8 +7,13 @@ import type { LibraryQuestion } from './libraryQuestion';
 import { LibraryPagination } from './LibraryPagination';
 import type { LibraryEditing } from './useBarTriviaQuestionLibrary';
 import styles from './BarTriviaQuestionLibraryRenderer.module.css';
+import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
+  backToLibrary: {
+    id: 'app.barTrivia.questionLibrary.backToLibrary',
+    defaultMessage: 'Back to the library',
+  },
   titleNew: { id: 'app.barTrivia.editor.titleNew', defaultMessage: 'New Question' },
   titleEdit: { id: 'app.barTrivia.editor.titleEdit', defaultMessage: 'Edit Question' },
   titleBrowse: {
@@ -85,8 +90,13 @@ export function BarTriviaQuestionLibraryRenderer(props: BarTriviaQuestionLibrary
 
   const editorTitle = (
     <span className={styles.title}>
-      <button type="button" className={styles.backArrow} onClick={props.onCancelEdit}>
-        ←
+      <button
+        type="button"
+        className={styles.backArrow}
+        aria-label={intl.formatMessage(messages.backToLibrary)}
+        onClick={props.onCancelEdit}
+      >
+        <Icon name="back" />
       </button>
       <FormattedMessage {...(editing === 'new' ? messages.titleNew : messages.titleEdit)} />
     </span>

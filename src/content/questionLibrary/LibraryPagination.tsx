@@ -1,6 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 import { buildPageList } from './pageList';
 import styles from './LibraryPagination.module.css';
+import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
   previousPage: { id: 'app.button.previous-page', defaultMessage: 'Previous page' },
@@ -26,7 +27,7 @@ export function LibraryPagination({ page, count, onChange }: LibraryPaginationPr
         disabled={page === 0}
         onClick={() => onChange(page - 1)}
       >
-        ‹
+        <Icon name="previous" />
       </button>
       {buildPageList(page, count).map((entry, i) =>
         entry === 'ellipsis' ? (
@@ -52,7 +53,7 @@ export function LibraryPagination({ page, count, onChange }: LibraryPaginationPr
         disabled={page >= count - 1}
         onClick={() => onChange(page + 1)}
       >
-        ›
+        <Icon name="next" />
       </button>
     </nav>
   );

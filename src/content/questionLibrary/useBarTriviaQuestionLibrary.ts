@@ -5,7 +5,7 @@ import { useCurrentGameKind } from '../../state/appInfo/appInfoHooks';
 import { useLocale } from '../../state/appInfo/localeHooks';
 import { useRoundCategories } from '../../state/barTrivia/barTriviaHooks';
 import { barTriviaActions } from '../../state/barTrivia/barTriviaSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import type { GameKind, SourceQuestion } from '../../shared/domain/types';
 import {
   categoriesListInput,
@@ -14,11 +14,7 @@ import {
 } from '../categories/libraryCategory';
 import { toLibraryQuestion, type LibraryQuestion } from './libraryQuestion';
 import { countPages } from './pageList';
-import {
-  editQuestionId,
-  parseQuestionLibraryQuery,
-  type QuestionLibraryUrlState,
-} from './questionLibraryUrl';
+import { editQuestionId } from './questionLibraryUrl';
 import type { LibraryQuestionDraft } from '../barTriviaEditor/editorPanelTypes';
 import { saveLibraryQuestion } from './saveLibraryQuestion';
 import { useLibraryUrlState } from './useLibraryUrlState';
@@ -79,57 +75,43 @@ export function useBarTriviaQuestionLibrary({
   const game = gameOverride ?? currentGame;
   const isSelectMode = roundId !== null;
 
-  const location = useAppSelector((state) => state.router.location);
-  // The first show starts from the query string.
-  const [initial] = useState(() =>
-    parseQuestionLibraryQuery(inline ? (location?.search ?? '') : ''),
-  );
-  const [searchText, setSearchText] = useState(initial.search);
-  const [appliedSearch, setAppliedSearch] = useState(initial.search);
-  const [page, setPage] = useState(initial.page);
+  // Page, search, category and toggles are read from the address (the dialog's own state)
+  // on every draw and written only by the host's actions.
+  const url = useLibraryUrlState(inline);
+  const {
+    page,
+    search: appliedSearch,
+    category: categorySlug,
+    systemQuestions: showSystemQuestions,
+    majorityWins: showMajorityWins,
+    edit,
+  } = url.state;
+
+  // What the box shows: the typed text until the search it was typed over changes.
+  const [typed, setTyped] = useState({ text: appliedSearch, over: appliedSearch });
+  const searchText = typed.over === appliedSearch ? typed.text : appliedSearch;
   const [selectedCategories, setSelectedCategories] = useState<LibraryCategory[]>([]);
-  const [showSystemQuestions, setShowSystemQuestions] = useState(initial.systemQuestions);
-  const [showMajorityWins, setShowMajorityWins] = useState(initial.majorityWins);
-  const [categorySlug, setCategorySlug] = useState(initial.category);
-  const [editing, setEditing] = useState<LibraryEditing>(initial.edit === 'new' ? 'new' : null);
-  const [pendingEditId, setPendingEditId] = useState(editQuestionId(initial.edit));
+  const [editing, setEditing] = useState<LibraryEditing>(edit === 'new' ? 'new' : null);
+  const [pendingEditId, setPendingEditId] = useState(editQuestionId(edit));
   const [isAiPanelOpen, setIsAiPanelOpen] = useState(false);
 
-  const latestState = useRef({ editing, pendingEditId, appliedSearch });
-  latestState.current = { editing, pendingEditId, appliedSearch };
-
-  // Back and forward: what the query string says now, where it differs from the state.
-  const applyQuery = (parsed: QuestionLibraryUrlState) => {
-    const { editing: open, appliedSearch: applied } = latestState.current;
-    setPage(parsed.page);
-    if (parsed.search !== applied) {
-      setSearchText(parsed.search);
-      setAppliedSearch(parsed.search);
-    }
-    setCategorySlug(parsed.category);
-    setShowSystemQuestions(parsed.systemQuestions);
-    setShowMajorityWins(parsed.majorityWins);
-    const id = editQuestionId(parsed.edit);
-    if (parsed.edit === 'new') {
-      if (open !== 'new') setEditing('new');
+  // Back and forward move the editor with the entry: adjusted in the draw that reads the new
+  // entry, as React does for state drawn from props, not in an effect a draw later.
+  const [followedEdit, setFollowedEdit] = useState(edit);
+  if (edit !== followedEdit) {
+    setFollowedEdit(edit);
+    const id = editQuestionId(edit);
+    if (edit === 'new') {
+      if (editing !== 'new') setEditing('new');
     } else if (id !== null) {
-      if (open === null || open === 'new' || open.id !== id) setPendingEditId(id);
+      if (editing === null || editing === 'new' || editing.id !== id) setPendingEditId(id);
     } else {
       setEditing(null);
     }
-  };
+  }
 
-  const url = useLibraryUrlState(
-    inline,
-    {
-      page,
-      search: appliedSearch,
-      category: categorySlug,
-      systemQuestions: showSystemQuestions,
-      majorityWins: showMajorityWins,
-    },
-    applyQuery,
-  );
+  const latestState = useRef({ editing, pendingEditId });
+  latestState.current = { editing, pendingEditId };
 
   const isMajorityEffective = isSelectMode ? isMajority : showMajorityWins;
   const onlyMine = !showSystemQuestions;
@@ -140,8 +122,9 @@ export function useBarTriviaQuestionLibrary({
       language,
       page,
       ...(appliedSearch ? { search: appliedSearch } : {}),
-      ...(selectedCategories.length > 0
-        ? { categorySlugs: selectedCategories.map((category) => category.slug) }
+      // The picker's report confirms the address's category; the address has the last word.
+      ...(selectedCategories.some((category) => category.slug === categorySlug)
+        ? { categorySlugs: [categorySlug!] }
         : {}),
       ...(questionType ? { questionType } : {}),
       ...(onlyMine ? { onlyMine: true } : {}),
@@ -192,44 +175,36 @@ export function useBarTriviaQuestionLibrary({
   useEffect(() => () => clearTimeout(searchTimer.current), []);
 
   const changeSearch = (text: string) => {
-    setSearchText(text);
+    setTyped({ text, over: appliedSearch });
     clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => {
-      setAppliedSearch(text);
-      setPage(0);
-      url.replaceUrl({ search: text, page: 0 });
-    }, searchDelayMs);
+    searchTimer.current = setTimeout(
+      () => url.replaceUrl({ search: text, page: 0 }),
+      searchDelayMs,
+    );
   };
 
-  const reportCategories = (reported: LibraryCategory[]) => {
-    const slug = reported.length === 1 ? (reported[0]?.slug ?? null) : null;
+  // The picker reports its first choice once its list has loaded, the host's choices, and what
+  // it follows of the address or of new results. Only the first two move the address: a report
+  // that follows it writing it again is how the address and the list would chase each other.
+  const hasReported = useRef(false);
+  const reportCategories = (reported: LibraryCategory[], isHostChoice: boolean) => {
     setSelectedCategories(reported);
-    setPage(0);
-    setCategorySlug(slug);
+    const isFirst = !hasReported.current;
+    hasReported.current = true;
+    if (!isFirst && !isHostChoice) return;
+    const slug = reported.length === 1 ? (reported[0]?.slug ?? null) : null;
     // The report may come while the editor is open; the entry keeps naming what it edits.
     const { editing: open, pendingEditId: pending } = latestState.current;
-    const edit = editValueOf(open) ?? (pending === null ? null : String(pending));
-    url.pushUrl({ category: slug, page: 0, edit });
+    const editValue = editValueOf(open) ?? (pending === null ? null : String(pending));
+    url.pushUrl({ category: slug, page: 0, edit: editValue });
   };
 
-  const changePage = (next: number) => {
-    setPage(next);
-    url.pushUrl({ page: next });
-  };
+  const changePage = (next: number) => url.pushUrl({ page: next });
 
-  const toggleSystemQuestions = () => {
-    const next = !showSystemQuestions;
-    setShowSystemQuestions(next);
-    setPage(0);
-    url.pushUrl({ systemQuestions: next, page: 0 });
-  };
+  const toggleSystemQuestions = () =>
+    url.pushUrl({ systemQuestions: !showSystemQuestions, page: 0 });
 
-  const toggleMajorityWins = () => {
-    const next = !showMajorityWins;
-    setShowMajorityWins(next);
-    setPage(0);
-    url.pushUrl({ majorityWins: next, page: 0 });
-  };
+  const toggleMajorityWins = () => url.pushUrl({ majorityWins: !showMajorityWins, page: 0 });
 
   const openEditor = (question: LibraryQuestion) => {
     setEditing(question);
@@ -293,11 +268,10 @@ export function useBarTriviaQuestionLibrary({
   // The new questions are shown at once: their category, when the job filed them under one.
   const completeAiGeneration = (_questionSetId: number, slug: string | null) => {
     setIsAiPanelOpen(false);
-    setPage(0);
     refetchLists();
-    if (slug === null) return;
-    setCategorySlug(slug);
-    url.pushUrl({ category: slug, page: 0 });
+    // The picker follows the address to the new category and reports it.
+    if (slug === null) url.replaceUrl({ page: 0 });
+    else url.pushUrl({ category: slug, page: 0 });
   };
 
   const result = questionsQuery.data;

@@ -1,58 +1,55 @@
-import { useEffect, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { push, replace } from 'redux-first-history';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import {
   buildQuestionLibraryPath,
   parseQuestionLibraryQuery,
   type QuestionLibraryUrlState,
 } from './questionLibraryUrl';
 
-export type UrlFields = Omit<QuestionLibraryUrlState, 'edit'>;
+export type UrlWrite = (fields: Partial<QuestionLibraryUrlState>) => void;
+
+const startState = parseQuestionLibraryQuery('');
 
 /**
- * The inline library's side of its query string: writes merge the given fields over the latest
- * state, and later changes of the query (back, forward) are handed to onQueryChange.
+ * The library's page, search, category, toggles and edit, read from one source: the query
+ * string in the inline form, a state of its own in the dialog. Nothing copies them elsewhere,
+ * so no draw can write back an older value. A write merges the given fields over the latest
+ * value of the source and carries edit only when given.
  */
-export function useLibraryUrlState(
-  isInline: boolean,
-  latestFields: UrlFields,
-  onQueryChange: (parsed: QuestionLibraryUrlState) => void,
-) {
-  const dispatch = useAppDispatch();
-  const location = useAppSelector((state) => state.router.location);
-  const query = isInline ? (location?.search ?? '') : '';
-  const currentPath = `${location?.pathname ?? ''}${location?.search ?? ''}`;
+export function useLibraryUrlState(isInline: boolean) {
+  const store = useAppStore();
+  const search = useAppSelector((state) => (isInline ? state.router.location?.search : ''));
+  const fromQuery = useMemo(() => parseQuestionLibraryQuery(search ?? ''), [search]);
+  const [own, setOwn] = useState(startState);
 
-  const latest = useRef({ latestFields, onQueryChange, currentPath });
-  latest.current = { latestFields, onQueryChange, currentPath };
-
-  const isFirstQuery = useRef(true);
-  useEffect(() => {
-    if (!isInline) return;
-    if (isFirstQuery.current) {
-      isFirstQuery.current = false;
-      return;
-    }
-    latest.current.onQueryChange(parseQuestionLibraryQuery(query));
-  }, [isInline, query]);
+  const merge = (base: QuestionLibraryUrlState, fields: Partial<QuestionLibraryUrlState>) => ({
+    ...base,
+    edit: null,
+    ...fields,
+  });
 
   const write = (
     method: typeof push | typeof replace,
     fields: Partial<QuestionLibraryUrlState>,
   ) => {
-    if (!isInline) return;
-    const path = buildQuestionLibraryPath({
-      ...latest.current.latestFields,
-      edit: null,
-      ...fields,
-    });
+    if (!isInline) {
+      setOwn((current) => merge(current, fields));
+      return;
+    }
+    // Read at the write, so that two writes in one event build on each other.
+    const location = store.getState().router.location;
+    const path = buildQuestionLibraryPath(
+      merge(parseQuestionLibraryQuery(location?.search ?? ''), fields),
+    );
     // The same entry twice would make Back seem to do nothing.
-    if (path === latest.current.currentPath) return;
-    dispatch(method(path));
+    if (path === `${location?.pathname ?? ''}${location?.search ?? ''}`) return;
+    store.dispatch(method(path));
   };
 
   return {
-    pushUrl: (fields: Partial<QuestionLibraryUrlState>) => write(push, fields),
-    replaceUrl: (fields: Partial<QuestionLibraryUrlState>) => write(replace, fields),
+    state: isInline ? fromQuery : own,
+    pushUrl: ((fields) => write(push, fields)) as UrlWrite,
+    replaceUrl: ((fields) => write(replace, fields)) as UrlWrite,
   };
 }

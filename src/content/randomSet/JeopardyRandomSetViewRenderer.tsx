@@ -8,8 +8,14 @@ import { jeopardyQuestionsPerCategory } from './randomSetRules';
 import styles from './JeopardyRandomSetViewRenderer.module.css';
 
 const messages = defineMessages({
-  questions: { id: 'app.controlpanel.random_set.questions', defaultMessage: 'questions' },
-  categories: { id: 'app.controlpanel.random_set.categories', defaultMessage: 'categories' },
+  questions: {
+    id: 'app.controlpanel.random_set.questions',
+    defaultMessage: '{count, plural, one {question} other {questions}}',
+  },
+  categories: {
+    id: 'app.controlpanel.random_set.categories',
+    defaultMessage: '{count, plural, one {# category} other {# categories}}',
+  },
   atLeastThree: {
     id: 'app.random_set.error_message',
     defaultMessage: 'Select at least 3 categories',
@@ -36,10 +42,10 @@ export function JeopardyRandomSetViewRenderer({
     <RandomSetFrame categoryPicker={categoryPicker}>
       <span className={styles.number}>{questionsCount}</span>
       <span className={styles.caption}>
-        <FormattedMessage {...messages.questions} />
+        <FormattedMessage {...messages.questions} values={{ count: questionsCount }} />
       </span>
       <span className={styles.formula}>
-        ({categoriesCount} <FormattedMessage {...messages.categories} /> ×{' '}
+        (<FormattedMessage {...messages.categories} values={{ count: categoriesCount }} /> ×{' '}
         {jeopardyQuestionsPerCategory})
       </span>
       <AppButton

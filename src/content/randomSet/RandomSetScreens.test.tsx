@@ -36,7 +36,7 @@ function renderScreen(game: GameKind, ui: React.ReactElement) {
 }
 
 /** The count's explanation, as "(3 categories × 5)". */
-const formula = () => screen.getByText(/categories ×/).textContent;
+const formula = () => screen.getByText(/categor(y|ies) ×/).textContent;
 const drawButton = () => screen.getByRole('button', { name: 'Get random set' });
 const category = (name: string | RegExp) =>
   screen.findByRole('button', { name: typeof name === 'string' ? new RegExp(name) : name });
@@ -123,7 +123,7 @@ describe('JeopardyRandomSetScreen', () => {
     fireEvent.click(await category('Geography'));
     fireEvent.click(science);
     expect(science.getAttribute('aria-pressed')).toBe('false');
-    expect(formula()).toBe('(1 categories × 5)');
+    expect(formula()).toBe('(1 category × 5)');
     fireEvent.click(screen.getByRole('button', { name: 'All Categories' }));
     expect(
       screen.getByRole('button', { name: 'All Categories' }).getAttribute('aria-pressed'),

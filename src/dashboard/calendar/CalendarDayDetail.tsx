@@ -22,7 +22,10 @@ const messages = defineMessages({
   delete: { id: 'app.calendar.detail.delete', defaultMessage: 'Delete' },
   pastGames: { id: 'app.calendar.detail.pastGames', defaultMessage: 'Past Games' },
   winner: { id: 'app.calendar.detail.winner', defaultMessage: 'Winner: {team}' },
-  teamCount: { id: 'app.calendar.detail.teamCount', defaultMessage: '{count} teams' },
+  teamCount: {
+    id: 'app.calendar.detail.teamCount',
+    defaultMessage: '{count, plural, one {# team} other {# teams}}',
+  },
   duration: { id: 'app.calendar.detail.duration', defaultMessage: 'Duration: {duration}' },
 });
 

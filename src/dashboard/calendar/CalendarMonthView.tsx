@@ -4,6 +4,7 @@ import type { CalendarCell } from './calendarDates';
 import { gamesOfDay, plannedDotLook, type PastGame, type PlannedGame } from './calendarGames';
 import { calendarMonthName, calendarWeekdayNames } from './calendarNames';
 import styles from './CalendarMonthView.module.css';
+import { Icon } from '../../shared/ui/Icon';
 
 const messages = defineMessages({
   planned: { id: 'app.calendar.legend.planned', defaultMessage: 'Planned' },
@@ -67,7 +68,7 @@ export function CalendarMonthView({
             aria-label={intl.formatMessage(messages.previousMonth)}
             onClick={onPreviousMonth}
           >
-            ‹
+            <Icon name="previous" />
           </button>
           <h2 className={styles.title}>
             {monthName} {year}
@@ -77,7 +78,7 @@ export function CalendarMonthView({
             aria-label={intl.formatMessage(messages.nextMonth)}
             onClick={onNextMonth}
           >
-            ›
+            <Icon name="next" />
           </button>
         </div>
         <div className={styles.grid} role="grid">

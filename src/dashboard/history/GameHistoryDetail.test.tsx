@@ -76,12 +76,13 @@ describe('GameHistoryDetail', () => {
     expect(within(card('Game Stats')).getAllByRole('definition')).toHaveLength(4);
   });
 
-  it('downloads the card’s picture once for two quick presses and saves it as a PNG', async () => {
+  it('downloads the card’s picture once for two quick presses, saves it as a PNG and says where', async () => {
     const { gameId } = await renderSummary(sampleFinalState);
     const saved: { fileName: string; dataBase64: string }[] = [];
     bridge().handlers[IpcChannel.saveDownload] = (payload) => {
       saved.push(payload as (typeof saved)[number]);
-      return { path: `/downloads/${(payload as { fileName: string }).fileName}` };
+      // The folder held a picture of that name already.
+      return { path: `C:\\Users\\host\\Downloads\\lumzeta-leaderboard-${gameId} (1).png` };
     };
     const imageRequests = vi.fn();
     const send = globalThis.fetch;
@@ -105,6 +106,21 @@ describe('GameHistoryDetail', () => {
     expect(saved.map((entry) => entry.fileName)).toEqual([`lumzeta-leaderboard-${gameId}.png`]);
     const bytes = Buffer.from(saved[0]?.dataBase64 ?? '', 'base64');
     expect([...bytes.subarray(0, 4)]).toEqual(pngSignature);
+    expect(screen.getByRole('status').textContent).toContain(
+      `The picture was saved to your downloads folder as "lumzeta-leaderboard-${gameId} (1).png".`,
+    );
+  });
+
+  it('says so when the picture cannot be saved', async () => {
+    await renderSummary(sampleFinalState);
+    bridge().handlers[IpcChannel.saveDownload] = () => {
+      throw new Error('disk full');
+    };
+    openShare('Game Stats');
+    fireEvent.click(screen.getByRole('button', { name: 'Download Image' }));
+    expect((await screen.findByRole('status')).textContent).toContain(
+      'The picture could not be made or saved. Try again.',
+    );
   });
 
   it('copies the share text, opens X with exactly that text, and closes on Escape', async () => {

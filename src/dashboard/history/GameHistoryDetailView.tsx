@@ -14,10 +14,13 @@ const messages = defineMessages({
   back: { id: 'app.gameHistory.detail.back', defaultMessage: '← Back to History' },
   retry: { id: 'app.gameHistory.detail.retry', defaultMessage: 'Retry' },
   loading: { id: 'app.gameHistory.detail.loading', defaultMessage: 'Loading game details...' },
-  teamsMeta: { id: 'app.gameHistory.detail.teamsMeta', defaultMessage: '{count} teams' },
+  teamsMeta: {
+    id: 'app.gameHistory.detail.teamsMeta',
+    defaultMessage: '{count, plural, one {# team} other {# teams}}',
+  },
   questionsMeta: {
     id: 'app.gameHistory.detail.questionsMeta',
-    defaultMessage: '{count} questions',
+    defaultMessage: '{count, plural, one {# question} other {# questions}}',
   },
   winner: { id: 'app.gameHistory.detail.winner', defaultMessage: 'Winner' },
   noData: {

@@ -7,6 +7,7 @@ import { clearAuthSession, setAuthSession } from '../../state/session/authSessio
 import { createRecordingRpc } from '../../testing/recordingRpc';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { GameHistoryList } from './GameHistoryList';
+import { GameHistoryListView } from './GameHistoryListView';
 
 const cloud = setUpSignedInCloud();
 let accounts = 0;
@@ -61,7 +62,7 @@ describe('GameHistoryList', () => {
     ]);
 
     fireEvent.change(screen.getByRole('combobox'), { target: { value: 'finished' } });
-    await waitFor(() => expect(screen.getByText('1 games')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('1 game')).toBeTruthy());
     expect(rowTexts()).toEqual([['Foxes', '3', '3', 'Finished', '2m 5s']]);
     expect(requests.some((request) => request.includes('%22status%22%3A%22finished%22'))).toBe(
       true,
@@ -80,5 +81,25 @@ describe('GameHistoryList', () => {
     ).toBeTruthy();
     expect(screen.getByRole('combobox')).toBeTruthy();
     expect(screen.queryByRole('table')).toBeNull();
+  });
+});
+
+describe('GameHistoryListView', () => {
+  it('keeps the filter above an error, so that another status asks again', () => {
+    const onStatusChange = vi.fn();
+    renderWithProviders(
+      <GameHistoryListView
+        games={[]}
+        total={undefined}
+        isLoading={false}
+        errorMessage="Service unavailable"
+        status="all"
+        onStatusChange={onStatusChange}
+        onSelectGame={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('alert').textContent).toBe('Service unavailable');
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: 'abandoned' } });
+    expect(onStatusChange).toHaveBeenCalledWith('abandoned');
   });
 });

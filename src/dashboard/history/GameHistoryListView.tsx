@@ -8,7 +8,10 @@ const messages = defineMessages({
   filterFinished: { id: 'app.gameHistory.filterFinished', defaultMessage: 'Finished' },
   filterInProgress: { id: 'app.gameHistory.filterInProgress', defaultMessage: 'In Progress' },
   filterAbandoned: { id: 'app.gameHistory.filterAbandoned', defaultMessage: 'Abandoned' },
-  totalCount: { id: 'app.gameHistory.totalCount', defaultMessage: '{count} games' },
+  totalCount: {
+    id: 'app.gameHistory.totalCount',
+    defaultMessage: '{count, plural, one {# game} other {# games}}',
+  },
   loading: { id: 'app.gameHistory.loading', defaultMessage: 'Loading game history...' },
   emptyTitle: { id: 'app.gameHistory.emptyTitle', defaultMessage: 'No games yet' },
   emptyDescription: {
@@ -109,11 +112,15 @@ export function GameHistoryListView({
     </div>
   );
 
+  // Above the error the filter stays: another choice asks again.
   if (errorMessage !== undefined) {
     return (
-      <p className={styles.error} role="alert">
-        {errorMessage}
-      </p>
+      <div className={styles.page}>
+        {filterBar}
+        <p className={styles.error} role="alert">
+          {errorMessage}
+        </p>
+      </div>
     );
   }
   if (isLoading && games.length === 0) {

@@ -1,5 +1,7 @@
+import { defineMessages, useIntl } from 'react-intl';
 import type { ShareCardType } from '../../services/http/gameHistory';
 import { openExternalUrl } from '../../shared/browser/openExternalUrl';
+import { showToast } from '../../shared/ui/toastStore';
 import { useCopiedFlag } from '../../shared/browser/useCopiedFlag';
 import { trackHistoryEvent } from './historyAnalytics';
 import { buildFacebookShareLink, buildXShareLink } from './shareLinks';
@@ -21,6 +23,20 @@ export interface ShareModalProps {
 
 type ShareMethod = 'copy' | 'download' | 'twitter' | 'facebook';
 
+const messages = defineMessages({
+  imageSaved: {
+    id: 'app.gameHistory.share.imageSaved',
+    defaultMessage: 'The picture was saved to your downloads folder as "{name}".',
+  },
+  imageFailed: {
+    id: 'app.gameHistory.share.imageFailed',
+    defaultMessage: 'The picture could not be made or saved. Try again.',
+  },
+});
+
+/** The last part of a path, whichever separator the desktop's system uses. */
+const fileNameOf = (path: string) => path.split(/[\\/]/).pop() ?? path;
+
 function OpenShareModal({
   data,
   onClose,
@@ -30,6 +46,7 @@ function OpenShareModal({
   onClose: () => void;
   download: ReturnType<typeof useShareImageDownload>;
 }) {
+  const intl = useIntl();
   const { cardType, gameId, shareText } = data;
   const trackShare = (method: ShareMethod) =>
     trackHistoryEvent('social_share_clicked', { type: cardType, method });
@@ -48,9 +65,19 @@ function OpenShareModal({
       onClose={onClose}
       onCopy={() => copy(shareText)}
       onDownload={() => {
-        download
-          .downloadImage(gameId, cardType)
-          .catch((error: unknown) => console.error('Failed to download image:', error));
+        download.downloadImage(gameId, cardType).then(
+          (path) => {
+            if (path === undefined) return;
+            showToast(
+              intl.formatMessage(messages.imageSaved, { name: fileNameOf(path) }),
+              'success',
+            );
+          },
+          (error: unknown) => {
+            console.error('Failed to download image:', error);
+            showToast(intl.formatMessage(messages.imageFailed), 'error');
+          },
+        );
         trackShare('download');
       }}
       onShareOnX={() => openShareLink(buildXShareLink(shareText), 'twitter')}

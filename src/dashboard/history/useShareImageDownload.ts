@@ -10,7 +10,8 @@ export const shareImageFileName = (cardType: ShareCardType, gameId: number) =>
 
 /**
  * Downloads the picture of a card into the downloads folder, one download at a time: a press
- * while one runs is ignored. The returned promise rejects on a failure, for the caller to log.
+ * while one runs is ignored (and gives undefined). The returned promise gives the saved file's
+ * path, or rejects on a failure, for the caller to log.
  */
 export function useShareImageDownload() {
   const token = useAuthToken();
@@ -18,14 +19,15 @@ export function useShareImageDownload() {
   const [isDownloading, setIsDownloading] = useState(false);
 
   const downloadImage = useCallback(
-    async (gameId: number, cardType: ShareCardType): Promise<void> => {
-      if (isRunning.current) return;
+    async (gameId: number, cardType: ShareCardType): Promise<string | undefined> => {
+      if (isRunning.current) return undefined;
       isRunning.current = true;
       setIsDownloading(true);
       try {
         const bytes = await fetchShareImage(gameId, cardType, token);
-        await saveDownload(shareImageFileName(cardType, gameId), bytes);
+        const path = await saveDownload(shareImageFileName(cardType, gameId), bytes);
         trackHistoryEvent('social_image_generated', { type: cardType });
+        return path;
       } finally {
         isRunning.current = false;
         setIsDownloading(false);

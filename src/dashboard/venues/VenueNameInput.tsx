@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { venueNameMaxLength } from './venueSwitcherRules';
 import styles from './VenueNameInput.module.css';
 
@@ -5,6 +6,8 @@ interface VenueNameInputProps {
   value: string;
   label?: string;
   placeholder?: string;
+  /** Shown under the field, which is then marked invalid. */
+  error?: string;
   onChange: (text: string) => void;
   onEnter: () => void;
   onBlur: () => void;
@@ -12,20 +15,40 @@ interface VenueNameInputProps {
 }
 
 /** The name field of a rename or an add, focused as it appears. */
-export function VenueNameInput({ onChange, onEnter, onEscape, ...field }: VenueNameInputProps) {
+export function VenueNameInput({
+  onChange,
+  onEnter,
+  onEscape,
+  error,
+  ...field
+}: VenueNameInputProps) {
+  const errorId = useId();
   const { label, ...rest } = field;
   return (
-    <input
-      {...rest}
-      className={styles.input}
-      autoFocus
-      maxLength={venueNameMaxLength}
-      aria-label={label}
-      onChange={(event) => onChange(event.target.value)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onEnter();
-        if (event.key === 'Escape') onEscape();
-      }}
-    />
+    <div className={styles.field}>
+      <input
+        {...rest}
+        className={styles.input}
+        autoFocus
+        maxLength={venueNameMaxLength}
+        aria-label={label}
+        aria-invalid={error !== undefined || undefined}
+        aria-describedby={error === undefined ? undefined : errorId}
+        onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onEnter();
+          if (event.key === 'Escape') {
+            // Ends the rename or the add only, not a layer around the field.
+            event.stopPropagation();
+            onEscape();
+          }
+        }}
+      />
+      {error !== undefined && (
+        <p id={errorId} className={styles.error} role="alert">
+          {error}
+        </p>
+      )}
+    </div>
   );
 }

@@ -69,10 +69,27 @@ describe('VenueSwitcher', () => {
     fireEvent.change(input, { target: { value: '   ' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(screen.queryByRole('textbox', { name: 'Rename' })).not.toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe('Enter a name for the venue.');
     fireEvent.keyDown(input, { key: 'Escape' });
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(
       within(screen.getByRole('list')).getByRole('button', { name: venue?.name }),
     ).toBeDefined();
+  });
+
+  it('keeps an unnamed new venue open with its error until a name is typed', async () => {
+    const send = vi.spyOn(globalThis, 'fetch');
+    await openSwitcher();
+    fireEvent.click(screen.getByRole('button', { name: 'Add Venue' }));
+    const input = screen.getByPlaceholderText('Venue name...');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(screen.getByPlaceholderText('Venue name...')).toBe(input);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByRole('alert').textContent).toBe('Enter a name for the venue.');
+
+    fireEvent.change(input, { target: { value: 'D' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(send.mock.calls.filter(([, init]) => init?.method === 'POST')).toEqual([]);
   });
 
   it('offers no delete while only one venue exists', async () => {

@@ -18,6 +18,10 @@ const messages = defineMessages({
   deleteVenue: { id: 'app.dashboard.deleteVenue', defaultMessage: 'Delete' },
   venuePlaceholder: { id: 'app.dashboard.venuePlaceholder', defaultMessage: 'Venue name...' },
   addVenue: { id: 'app.dashboard.addVenue', defaultMessage: 'Add Venue' },
+  venueNameRequired: {
+    id: 'app.dashboard.venueNameRequired',
+    defaultMessage: 'Enter a name for the venue.',
+  },
 });
 
 export type VenueSwitcherViewProps = VenueSwitcherState &
@@ -29,6 +33,9 @@ export function VenueSwitcherView(props: VenueSwitcherViewProps) {
   const { venues, activeVenue, isOpen, renamingId, isAdding, rootRef } = props;
   if (venues.length === 0) return null;
   const canDelete = venues.length > 1;
+  const nameError = props.isNameMissing
+    ? intl.formatMessage(messages.venueNameRequired)
+    : undefined;
 
   return (
     <div className={styles.switcher} ref={rootRef} data-testid="venue-switcher">
@@ -66,8 +73,9 @@ export function VenueSwitcherView(props: VenueSwitcherViewProps) {
                     <VenueNameInput
                       label={intl.formatMessage(messages.renameVenue)}
                       value={props.renameText}
+                      error={nameError}
                       onChange={props.changeRenameText}
-                      onEnter={props.saveRename}
+                      onEnter={props.confirmRename}
                       onBlur={props.saveRename}
                       onEscape={props.cancelRename}
                     />
@@ -103,6 +111,7 @@ export function VenueSwitcherView(props: VenueSwitcherViewProps) {
             <VenueNameInput
               placeholder={intl.formatMessage(messages.venuePlaceholder)}
               value={props.addText}
+              error={nameError}
               onChange={props.changeAddText}
               onEnter={props.confirmAdd}
               onBlur={props.blurAdd}

@@ -16,6 +16,8 @@ export interface VenueSwitcherState {
   renameText: string;
   isAdding: boolean;
   addText: string;
+  /** A blank name was confirmed: the open field says a name is needed. */
+  isNameMissing: boolean;
 }
 
 export interface VenueSwitcherActions {
@@ -23,12 +25,15 @@ export interface VenueSwitcherActions {
   select(venueId: number): void;
   startRename(venue: Venue): void;
   changeRenameText(text: string): void;
+  /** Enter in the rename input: a blank name keeps the field open with its error. */
+  confirmRename(): void;
+  /** The rename input losing the focus: a blank name leaves the field open. */
   saveRename(): void;
   cancelRename(): void;
   remove(venueId: number): void;
   startAdd(): void;
   changeAddText(text: string): void;
-  /** Enter in the add input: a blank name hides the row. */
+  /** Enter in the add input: a blank name keeps the row open with its error. */
   confirmAdd(): void;
   /** The add input losing the focus: a blank name leaves the row open. */
   blurAdd(): void;
@@ -49,6 +54,7 @@ export function useVenueSwitcher(
   const [renameText, setRenameText] = useState('');
   const [isAdding, setIsAdding] = useState(false);
   const [addText, setAddText] = useState('');
+  const [isNameMissing, setIsNameMissing] = useState(false);
   // Enter and then the input losing the focus both save: one request goes out for both.
   // Each guard stays up until its row opens again, since the row closes after the request.
   const isRenameSending = useRef(false);
@@ -57,6 +63,7 @@ export function useVenueSwitcher(
   const endEditing = () => {
     setRenamingId(null);
     setIsAdding(false);
+    setIsNameMissing(false);
   };
   const refreshVenues = () => utils.venues.list.invalidate();
 
@@ -111,6 +118,7 @@ export function useVenueSwitcher(
     renameText,
     isAdding,
     addText,
+    isNameMissing,
     toggle() {
       setIsOpen((open) => !open);
       endEditing();
@@ -125,10 +133,21 @@ export function useVenueSwitcher(
       setRenamingId(venue.id);
       setRenameText(venue.name);
       setIsAdding(false);
+      setIsNameMissing(false);
     },
-    changeRenameText: setRenameText,
+    changeRenameText(text) {
+      setRenameText(text);
+      setIsNameMissing(false);
+    },
+    confirmRename() {
+      if (venueNameToSave(renameText) === undefined) setIsNameMissing(true);
+      else saveRename();
+    },
     saveRename,
-    cancelRename: () => setRenamingId(null),
+    cancelRename() {
+      setRenamingId(null);
+      setIsNameMissing(false);
+    },
     remove(venueId) {
       if (venues.length <= 1) return;
       const next = venueToActivateAfterDelete(
@@ -151,17 +170,25 @@ export function useVenueSwitcher(
       setIsAdding(true);
       setAddText('');
       setRenamingId(null);
+      setIsNameMissing(false);
     },
-    changeAddText: setAddText,
+    changeAddText(text) {
+      setAddText(text);
+      setIsNameMissing(false);
+    },
     confirmAdd() {
       const name = venueNameToSave(addText);
-      if (name === undefined) setIsAdding(false);
+      // Closing would drop the host's attempt without a word; the field says what it needs.
+      if (name === undefined) setIsNameMissing(true);
       else add(name);
     },
     blurAdd() {
       const name = venueNameToSave(addText);
       if (name !== undefined) add(name);
     },
-    cancelAdd: () => setIsAdding(false),
+    cancelAdd() {
+      setIsAdding(false);
+      setIsNameMissing(false);
+    },
   };
 }

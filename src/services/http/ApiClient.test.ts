@@ -8,6 +8,7 @@ import {
 } from '../../../test/support/localTestServer';
 import type { UploadProgress, UploadXhr } from './uploadTransport';
 import { createXhrUploadTransport } from './uploadTransport';
+import { UploadFailedError } from './uploadFailure';
 
 let server: LocalTestServer | undefined;
 afterEach(async () => {
@@ -252,14 +253,22 @@ describe('ApiClient uploads', () => {
     });
   });
 
-  it.each<[Ending, string]>([
-    [{ status: 200, body: '<html>oops</html>' }, 'Invalid JSON response'],
-    [{ status: 500, body: '{}' }, 'Upload failed with status 500'],
-    ['error', 'Upload network error'],
-  ])('fails an upload ending with %j', async (ending, message) => {
+  it.each<[Ending, Partial<UploadFailedError>]>([
+    [
+      { status: 200, body: '<html>oops</html>' },
+      { kind: 'answer', message: 'Invalid JSON response' },
+    ],
+    [
+      { status: 413, body: '{}' },
+      { kind: 'status', status: 413, message: 'Upload failed with status 413' },
+    ],
+    ['error', { kind: 'network', message: 'Upload network error' }],
+  ])('fails an upload ending with %j', async (ending, failure) => {
     const { transport } = scriptedXhr([], ending);
     const client = new ApiClient({ baseUrl: 'http://api.test/', uploadTransport: transport });
-    await expect(client.uploadFileWithProgress(new FormData(), () => {})).rejects.toThrow(message);
+    const upload = client.uploadFileWithProgress(new FormData(), () => {});
+    await expect(upload).rejects.toBeInstanceOf(UploadFailedError);
+    await expect(upload).rejects.toMatchObject(failure);
   });
 });
 

@@ -19,6 +19,7 @@ import {
 import { pathId } from '../../shared/http/pathId';
 import { fileDownloadAddress, headStatus } from '../../shared/media/mediaFileClient';
 import { createXhrUploadTransport, type UploadTransport } from './uploadTransport';
+import { UploadFailedError } from './uploadFailure';
 
 /** Reads the signed-in session's bearer token at the moment of each request. */
 export type TokenGetter = () => string | null | undefined | Promise<string | null | undefined>;
@@ -445,13 +446,19 @@ export class ApiClient {
         },
       });
     } catch (error) {
-      throw new Error('Upload network error', { cause: error });
+      throw new UploadFailedError('network', 'Upload network error', undefined, { cause: error });
     }
-    if (answer.status !== 200) throw new Error(`Upload failed with status ${answer.status}`);
+    if (answer.status !== 200) {
+      throw new UploadFailedError(
+        'status',
+        `Upload failed with status ${answer.status}`,
+        answer.status,
+      );
+    }
     try {
       return JSON.parse(answer.body) as unknown;
     } catch {
-      throw new Error('Invalid JSON response');
+      throw new UploadFailedError('answer', 'Invalid JSON response');
     }
   }
 }

@@ -7,6 +7,7 @@ import { desktopBridge } from '../bridge/desktopBridge';
 import { IpcChannel } from '../bridge/ipcChannels';
 import type { AppMenuItem } from './AppMenuView';
 import { isEditableField, performWindowRole } from './windowMenuActions';
+import { useLayer } from '../ui/layerStack';
 
 function isMenuDescription(value: unknown): value is AppMenuSection[] {
   return (
@@ -61,14 +62,8 @@ export function useAppMenu() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen]);
+  // An open menu lies over every other layer: Escape closes it first.
+  useLayer(isOpen, () => setOpen(false));
 
   const choose = useCallback((item: AppMenuItem) => {
     setOpen(false);

@@ -1,6 +1,7 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageKeyAction, type KeyPress, type PageKeyBinding } from './pageKeys';
+import { PageKeysGate } from './pageKeysGate';
 import { usePageKeys } from './usePageKeys';
 
 const bindings: (PageKeyBinding & { name: string })[] = [
@@ -57,19 +58,21 @@ describe('usePageKeys', () => {
     return event;
   }
 
-  it('runs the binding and suppresses only the keys that act, while not ignored', () => {
+  it('runs the binding and suppresses only the keys that act, while the gate is open', () => {
     const run = vi.fn();
-    const { rerender, unmount } = renderHook(
-      ({ isIgnored }) => usePageKeys([{ code: 'KeyU', run }], isIgnored),
-      { initialProps: { isIgnored: false } },
-    );
+    const gate = { isLive: true };
+    const { rerender, unmount } = renderHook(() => usePageKeys([{ code: 'KeyU', run }]), {
+      wrapper: ({ children }) => <PageKeysGate isLive={gate.isLive}>{children}</PageKeysGate>,
+    });
     expect(keyDown('KeyU').defaultPrevented).toBe(true);
     expect(keyDown('KeyQ').defaultPrevented).toBe(false);
     expect(run).toHaveBeenCalledTimes(1);
 
-    rerender({ isIgnored: true });
+    gate.isLive = false;
+    rerender();
     expect(keyDown('KeyU').defaultPrevented).toBe(false);
-    rerender({ isIgnored: false });
+    gate.isLive = true;
+    rerender();
     unmount();
     keyDown('KeyU');
     expect(run).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import styles from './ConfirmDialog.module.css';
+import { useLayer } from './layerStack';
 
 const messages = defineMessages({
   confirm: { id: 'app.web.confirmDialog.confirm', defaultMessage: 'Confirm' },
@@ -32,14 +33,7 @@ export function ConfirmDialog({
   const titleId = useId();
   const messageId = useId();
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCancel();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [isOpen, onCancel]);
+  useLayer(isOpen, onCancel);
 
   if (!isOpen) return null;
 

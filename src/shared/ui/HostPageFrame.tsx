@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import styles from './HostPageFrame.module.css';
+import { Icon } from './Icon';
 
 /** The header tools that every game's host page offers. */
 export const hostPageMessages = defineMessages({
@@ -40,9 +41,7 @@ export function HostPageFrame({ onDashboard, tools, aside, children }: HostPageF
     <div className={styles.page}>
       <header className={styles.header}>
         <HostHeaderButton onClick={onDashboard}>
-          <span aria-hidden="true" className={styles.icon}>
-            ←
-          </span>
+          <Icon name="back" className={styles.icon} />
           <FormattedMessage {...hostPageMessages.backToDashboard} />
         </HostHeaderButton>
         {tools}

@@ -1,6 +1,8 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
+import { useLayer } from './layerStack';
 import styles from './Modal.module.css';
+import { Icon } from './Icon';
 
 const messages = defineMessages({
   close: { id: 'app.web.modal.close', defaultMessage: 'Close' },
@@ -20,9 +22,6 @@ export interface ModalProps {
 
 const sizeClasses = { medium: '', large: styles.large, extraLarge: styles.extraLarge };
 
-// Open dialogs in the order they opened: Escape closes only the one on top.
-const openDialogs: symbol[] = [];
-
 /** A dialog above a dimmed cover; its owner shows and hides it through isOpen. */
 export function Modal({
   isOpen,
@@ -35,22 +34,7 @@ export function Modal({
   const intl = useIntl();
   const titleId = useId();
 
-  const latestOnClose = useRef(onClose);
-  latestOnClose.current = onClose;
-
-  useEffect(() => {
-    if (!isOpen) return;
-    const token = Symbol('dialog');
-    openDialogs.push(token);
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && openDialogs.at(-1) === token) latestOnClose.current();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      openDialogs.splice(openDialogs.indexOf(token), 1);
-    };
-  }, [isOpen]);
+  useLayer(isOpen, onClose);
 
   if (!isOpen) return null;
 
@@ -80,7 +64,7 @@ export function Modal({
             aria-label={intl.formatMessage(messages.close)}
             onClick={onClose}
           >
-            ×
+            <Icon name="close" />
           </button>
         </header>
         <div className={styles.body}>{children}</div>

@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Toast } from './Toast';
 import { showToast } from './toastStore';
+import { textWithIcons } from '../../testing/textWithIcons';
 
 function renderHost() {
   return renderWithProviders(<Toast />);
 }
 
 const shownTexts = () =>
-  screen.queryAllByRole('button', { name: 'Dismiss' }).map((b) => b.parentElement?.textContent);
+  screen.queryAllByRole('button', { name: 'Dismiss' }).map((b) => textWithIcons(b.parentElement));
 
 describe('Toast', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -32,13 +33,13 @@ describe('Toast', () => {
     });
     act(() => vi.advanceTimersByTime(1000));
     act(() => showToast('Third'));
-    expect(shownTexts()).toEqual(['Template saved×', 'Venue failed×', 'Third×']);
+    expect(shownTexts()).toEqual(['Template saved[close]', 'Venue failed[close]', 'Third[close]']);
     expect(screen.getByRole('status').getAttribute('aria-live')).toBe('polite');
 
     act(() => vi.advanceTimersByTime(1999));
     expect(shownTexts()).toHaveLength(3);
     act(() => vi.advanceTimersByTime(1));
-    expect(shownTexts()).toEqual(['Third×']);
+    expect(shownTexts()).toEqual(['Third[close]']);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByRole('status')).toBeNull();
   });
@@ -50,7 +51,7 @@ describe('Toast', () => {
       showToast('Second');
     });
     fireEvent.click(screen.getAllByRole('button', { name: 'Dismiss' })[0]!);
-    expect(shownTexts()).toEqual(['Second×']);
+    expect(shownTexts()).toEqual(['Second[close]']);
     act(() => vi.advanceTimersByTime(3000));
     expect(shownTexts()).toEqual([]);
   });
@@ -60,6 +61,6 @@ describe('Toast', () => {
     renderHost();
     older.unmount();
     act(() => showToast('Still shown'));
-    expect(shownTexts()).toEqual(['Still shown×']);
+    expect(shownTexts()).toEqual(['Still shown[close]']);
   });
 });

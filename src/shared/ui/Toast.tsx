@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import styles from './Toast.module.css';
 import { subscribeToToasts, type ToastMessage } from './toastStore';
+import { Icon } from './Icon';
 
 const TOAST_LIFETIME_MS = 3000;
 
@@ -45,7 +46,7 @@ export function Toast() {
             aria-label={intl.formatMessage(messages.dismiss)}
             onClick={() => dismiss(toast.id)}
           >
-            <span aria-hidden="true">×</span>
+            <Icon name="close" />
           </button>
         </div>
       ))}

@@ -10,8 +10,8 @@ export class BarTriviaLobbyPanel {
   }
 
   async approveRequest(playerName: string): Promise<void> {
-    const request = this.page.getByRole('listitem').filter({ hasText: `${playerName} →` });
-    await request.getByRole('button', { name: '✓' }).click({ timeout: patience(20_000) });
+    const request = this.page.getByRole('listitem').filter({ hasText: playerName });
+    await request.getByRole('button', { name: 'Accept' }).click({ timeout: patience(20_000) });
   }
 
   /** Adds a round set up in the new-round dialog, then closes the question library it opens. */

@@ -1,5 +1,6 @@
 // The dashboard's media page, with what a host does on it.
 import type { Locator, Page } from 'playwright-core';
+import { Canvas } from '../../../cloud/png';
 import { DashboardPage } from './dashboardPage';
 import { patience } from '../../support/testTime';
 
@@ -7,6 +8,13 @@ export interface DroppedFile {
   name: string;
   mimeType: string;
   bytes: Buffer;
+}
+
+/** An 8×8 PNG, a yellow square on blue: a picture the service keeps as it is. */
+export function smallPng(): Buffer {
+  const canvas = new Canvas(8, 8, [40, 120, 200]);
+  canvas.fillRect(2, 2, 4, 4, [250, 200, 40]);
+  return canvas.toPng();
 }
 
 export class MediaLibraryPage {

@@ -32,6 +32,29 @@ export class QuestionEditorPanel {
     await this.page.getByPlaceholder('Category name...').waitFor({ state: 'detached' });
   }
 
+  /** Shows the new-category row, its name field taking the focus. */
+  async openNewCategory(): Promise<void> {
+    await this.page.getByRole('button', { name: 'New category', exact: true }).click();
+    await this.page.getByPlaceholder('Category name...').waitFor();
+  }
+
+  async isNewCategoryOpen(): Promise<boolean> {
+    return (await this.page.getByPlaceholder('Category name...').count()) > 0;
+  }
+
+  async questionText(): Promise<string> {
+    return this.page.getByPlaceholder('Type your question here...').inputValue();
+  }
+
+  /** Escape where the focus is. */
+  async pressEscape(): Promise<void> {
+    await this.page.keyboard.press('Escape');
+  }
+
+  async isShown(): Promise<boolean> {
+    return (await this.page.getByPlaceholder('Type your question here...').count()) > 0;
+  }
+
   async chooseCategory(name: string): Promise<void> {
     await this.page.getByRole('button', { name, exact: true }).click();
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FileImage } from '../../../shared/media/FileImage';
 import type { BoardAnswer } from '../../../shared/domain/types';
 import styles from './AnswerCardView.module.css';
+import { Icon } from '../../../shared/ui/Icon';
 
 /** A for the first answer, B for the second and so on. */
 export const answerLetter = (index: number) => String.fromCharCode(65 + index);
@@ -23,7 +24,7 @@ export function AnswerCardView({ index, answer, badges }: AnswerCardViewProps) {
         <FileImage className={styles.image} fileId={answer.imageFileId} alt="" />
       )}
       <span className={styles.text}>{answer.text}</span>
-      {answer.correct && <span className={styles.check}>✓</span>}
+      {answer.correct && <Icon name="check" className={styles.check} />}
       <span className={styles.badges}>{badges}</span>
     </li>
   );

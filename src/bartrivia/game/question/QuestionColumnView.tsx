@@ -8,6 +8,7 @@ import buttons from '../panelButtons.module.css';
 import { AnswerCardView, answerLetter } from './AnswerCardView';
 import { TeamBadgeView } from './TeamBadgeView';
 import styles from './QuestionColumnView.module.css';
+import { Icon } from '../../../shared/ui/Icon';
 import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 
 const messages = defineMessages({
@@ -27,12 +28,12 @@ const messages = defineMessages({
   },
   wagering: {
     id: 'app.barTrivia.control.wagering',
-    defaultMessage: 'Wagering: {count} of {total} teams',
+    defaultMessage: 'Wagering: {count} of {total, plural, one {# team} other {# teams}}',
   },
   lockWagers: { id: 'app.barTrivia.control.lockWagers', defaultMessage: 'Lock Wagers' },
   everyoneAnswering: {
     id: 'app.barTrivia.control.everyoneAnswering',
-    defaultMessage: 'Answering: {count} of {total} teams',
+    defaultMessage: 'Answering: {count} of {total, plural, one {# team} other {# teams}}',
   },
   lockAnswers: { id: 'app.barTrivia.control.lockAnswers', defaultMessage: 'Lock Answers' },
   revealAnswer: { id: 'app.barTrivia.control.revealAnswer', defaultMessage: 'Reveal Answer' },
@@ -131,8 +132,8 @@ function RaceControls({ flags, commands }: { flags: GamePanelFlags; commands: Co
         <span>
           <FormattedMessage {...messages.theirAnswer} />{' '}
           <strong className={claimerAnswer.answer.correct ? styles.right : styles.wrong}>
-            {`${answerLetter(claimerAnswer.index)}. ${claimerAnswer.answer.text}`}
-            {claimerAnswer.answer.correct ? ' ✓' : ' ✗'}
+            {`${answerLetter(claimerAnswer.index)}. ${claimerAnswer.answer.text}`}{' '}
+            <Icon name={claimerAnswer.answer.correct ? 'check' : 'wrong'} />
           </strong>
         </span>
       ) : (
@@ -256,11 +257,11 @@ function MusicControl({ isPlaying, commands }: { isPlaying: boolean; commands: C
         aria-pressed={isPlaying}
         onClick={commands.music}
       >
-        <span aria-hidden="true">{isPlaying ? '⏸' : '▶'}</span>
+        <Icon name={isPlaying ? 'pause' : 'play'} />
         <FormattedMessage {...(isPlaying ? messages.pauseMusic : messages.playMusic)} />
       </button>
       <button type="button" className={buttons.button} onClick={commands.restartMusic}>
-        <span aria-hidden="true">⟲</span>
+        <Icon name="restart" />
         <FormattedMessage {...messages.restartMusic} />
       </button>
     </div>
@@ -317,17 +318,19 @@ export function QuestionColumnView({
           />
         ))}
       </ol>
-      {flags.isRace ? (
-        <RaceControls flags={flags} commands={commands} />
-      ) : (
-        <GroupControls
-          flags={flags}
-          counts={counts}
-          answeredTeams={answeredTeams}
-          commands={commands}
-        />
-      )}
-      <ActionButtons flags={flags} commands={commands} />
+      <div className={styles.controls}>
+        {flags.isRace ? (
+          <RaceControls flags={flags} commands={commands} />
+        ) : (
+          <GroupControls
+            flags={flags}
+            counts={counts}
+            answeredTeams={answeredTeams}
+            commands={commands}
+          />
+        )}
+        <ActionButtons flags={flags} commands={commands} />
+      </div>
       {question.audioFileId != null && (
         <MusicControl isPlaying={isMusicPlaying} commands={commands} />
       )}

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, expect, it } from 'vitest';
 import { makeTeam } from '../../../testing/barTriviaTestRecords';
 import { playingStore, renderPanel } from '../../../testing/gamePanelTestSetup';
+import { textWithIcons } from '../../../testing/textWithIcons';
 
 afterEach(cleanup);
 
@@ -14,7 +15,7 @@ it('lists the teams by score with their rank', () => {
   const rows = screen
     .getAllByRole('listitem')
     .filter((row) => within(row).queryByTitle('Remove team'));
-  expect(rows.map((row) => row.textContent)).toEqual(['#1🎯Owls20×', '#2🎯Foxes5×']);
+  expect(rows.map((row) => textWithIcons(row))).toEqual(['#1🎯Owls20[close]', '#2🎯Foxes5[close]']);
 });
 
 it.each([

@@ -1,5 +1,7 @@
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
+import { Icon } from '../../../shared/ui/Icon';
+import { JoinRequestActions } from '../../lobby/JoinRequestActions';
 import styles from './TeamsColumnView.module.css';
 import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 
@@ -60,7 +62,7 @@ export function TeamsColumnView({
               aria-label={removeLabel}
               onClick={() => onRemoveTeam(team)}
             >
-              ×
+              <Icon name="close" />
             </button>
           </li>
         ))}
@@ -74,21 +76,15 @@ export function TeamsColumnView({
             {requests.map((request) => (
               <li key={request.id} className={styles.request}>
                 <span className={styles.name}>{request.playerName}</span>
-                <span>{`→ ${request.teamEmoji}`}</span>
-                <button
-                  type="button"
-                  className={styles.approve}
-                  onClick={() => onApprove(request.id)}
-                >
-                  ✓
-                </button>
-                <button
-                  type="button"
-                  className={styles.decline}
-                  onClick={() => onDecline(request.id)}
-                >
-                  ×
-                </button>
+                <span>
+                  <Icon name="forward" /> {request.teamEmoji}
+                </span>
+                <JoinRequestActions
+                  approveClassName={styles.approve}
+                  declineClassName={styles.decline}
+                  onApprove={() => onApprove(request.id)}
+                  onDecline={() => onDecline(request.id)}
+                />
               </li>
             ))}
           </ul>

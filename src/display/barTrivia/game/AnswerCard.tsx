@@ -7,6 +7,7 @@ import type { BoardAnswer } from '../../../shared/domain/types';
 import { answerCardLook, answerLetter, majorityShare } from './barTriviaGameRules';
 import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
+import { Icon } from '../../../shared/ui/Icon';
 import { MediaFileView } from '../../../shared/media/MediaFileView';
 
 /** What every card of the screen shares: the question's answers, the picks and the teams. */
@@ -49,8 +50,10 @@ export function renderAnswerCard(answer: BoardAnswer, index: number, context: An
     >
       <span className={styles.letter}>{answerLetter(index)}</span>
       <span className={styles.answerText}>{answer.text}</span>
-      {look.showsCheck && <span className={styles.mark}>✓</span>}
-      {look.showsWrongPick && <span className={`${styles.mark} ${styles.wrongPick}`}>✗</span>}
+      {look.showsCheck && <Icon name="check" className={styles.mark} />}
+      {look.showsWrongPick && (
+        <Icon name="wrong" className={`${styles.mark} ${styles.wrongPick}`} />
+      )}
       {answerMode === 'majorityRules' && isAnyRevealed && (
         <span className={styles.share}>{majorityShare(submissions, index)}%</span>
       )}

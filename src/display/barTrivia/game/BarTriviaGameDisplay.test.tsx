@@ -8,6 +8,7 @@ import { installFakeAudioPlayer } from '../../../testing/fakeAudioPlayer';
 import { installFakeTween } from '../../../testing/fakeTween';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BarTriviaGameDisplay } from './BarTriviaGameDisplay';
+import { textWithIcons } from '../../../testing/textWithIcons';
 
 const audio = installFakeAudioPlayer();
 installFakeTween();
@@ -72,9 +73,10 @@ describe('BarTriviaGameDisplay', () => {
     expect(screen.getByText('Place Your Wagers!')).toBeTruthy();
     expect(screen.getByText('1 of 3 teams wagered')).toBeTruthy();
     expect(
-      within(screen.getByText('Place Your Wagers!').parentElement!).getByText(/Team a/)
-        ?.textContent,
-    ).toContain('✓');
+      textWithIcons(
+        within(screen.getByText('Place Your Wagers!').parentElement!).getByText(/Team a/),
+      ),
+    ).toContain('[check]');
     expect(screen.getByText('100 points')).toBeTruthy();
     expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.queryByText(question.text)).toBeNull();

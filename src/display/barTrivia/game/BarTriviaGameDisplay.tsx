@@ -21,7 +21,10 @@ import { WagerPanel } from './WagerPanel';
 const messages = defineMessages({
   getReady: { id: 'app.barTrivia.display.getReady', defaultMessage: 'Get Ready!' },
   scoreboard: { id: 'app.barTrivia.display.scoreboard', defaultMessage: 'Scoreboard' },
-  points: { id: 'app.barTrivia.display.points', defaultMessage: '{points} points' },
+  points: {
+    id: 'app.barTrivia.display.points',
+    defaultMessage: '{points, plural, one {# point} other {# points}}',
+  },
   logo: { id: 'app.barTrivia.display.logo', defaultMessage: 'Logo' },
   questionImage: { id: 'app.barTrivia.display.questionImage', defaultMessage: 'Question' },
 });

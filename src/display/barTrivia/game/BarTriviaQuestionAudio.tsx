@@ -3,6 +3,7 @@ import { apiClient } from '../../../services/http/sharedApiClient';
 import { useIsMuted } from '../../muteContext';
 import { createAudioPlayer, type AudioPlayer } from '../../../shared/sounds/audioPlayer';
 import styles from './BarTriviaQuestionAudio.module.css';
+import { Icon } from '../../../shared/ui/Icon';
 
 export interface BarTriviaQuestionAudioProps {
   audioFileId?: number | null;
@@ -92,7 +93,7 @@ export function BarTriviaQuestionAudio({
   if (url === null) return null;
   return (
     <div className={styles.audio} data-testid="question-audio">
-      <span aria-hidden>{shouldPlay ? '♫' : '♪'}</span>
+      <Icon name={shouldPlay ? 'music' : 'note'} />
       <div className={styles.bar}>
         <div className={styles.fill} style={{ width: `${progress * 100}%` }} />
       </div>

@@ -14,7 +14,7 @@ const messages = defineMessages({
   answerNow: { id: 'app.barTrivia.display.answerNow', defaultMessage: 'ANSWER NOW!' },
   teamsAnswered: {
     id: 'app.barTrivia.display.teamsAnswered',
-    defaultMessage: '{count} of {total} teams answered',
+    defaultMessage: '{count} of {total, plural, one {# team} other {# teams}} answered',
   },
   buzzedIn: { id: 'app.barTrivia.display.buzzedIn', defaultMessage: 'BUZZED IN!' },
 });

@@ -7,6 +7,7 @@ import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
 import { MediaFileView } from '../../../shared/media/MediaFileView';
 import { TeamBox } from './TeamBox';
+import { Icon } from '../../../shared/ui/Icon';
 
 const messages = defineMessages({
   correctAnswer: { id: 'app.barTrivia.display.correctAnswer', defaultMessage: 'CORRECT ANSWER' },
@@ -108,7 +109,7 @@ export function FirstAnswerResults({
                 >
                   <span aria-hidden>{team.emoji}</span> {team.name}{' '}
                   {answerLetter(submission.answerIndex)}. {answer.text} {timeOf(submission)}{' '}
-                  {submission.isCorrect ? '✓' : '✗'}
+                  <Icon name={submission.isCorrect ? 'check' : 'wrong'} />
                 </li>
               );
             })}

@@ -3,6 +3,7 @@ import type { BarTriviaTeam } from '../../../shared/domain/barTriviaTypes';
 import { activeTeamsOf } from './barTriviaGameRules';
 import { teamColorFill } from '../../../shared/ui/teamColorContrast';
 import styles from './BarTriviaGameDisplay.module.css';
+import { Icon } from '../../../shared/ui/Icon';
 import { FittedList } from '../../fit/FittedList';
 import type { FittedListSpec } from '../../fit/fittedListPlan';
 
@@ -22,7 +23,7 @@ const messages = defineMessages({
   },
   teamsWagered: {
     id: 'app.barTrivia.display.teamsWagered',
-    defaultMessage: '{count} of {total} teams wagered',
+    defaultMessage: '{count} of {total, plural, one {# team} other {# teams}} wagered',
   },
 });
 
@@ -51,7 +52,7 @@ export function WagerPanel({ teams, wagers }: WagerPanelProps) {
               style={{ ...teamColorFill(team.color), opacity: hasWagered ? 1 : 0.5 }}
             >
               <span aria-hidden>{team.emoji}</span> {team.name}{' '}
-              <span>{hasWagered ? '✓' : '...'}</span>
+              {hasWagered ? <Icon name="check" /> : <span>...</span>}
             </li>
           );
         }}

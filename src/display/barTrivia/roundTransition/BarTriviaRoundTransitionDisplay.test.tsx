@@ -4,6 +4,7 @@ import type { ScoreDisplay } from '../../../shared/domain/barTriviaTypes';
 import { makeSettings, makeTeam } from '../../../testing/barTriviaTestRecords';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BarTriviaRoundTransitionDisplay } from './BarTriviaRoundTransitionDisplay';
+import { textWithIcons } from '../../../testing/textWithIcons';
 
 const teams = [
   makeTeam('a', { name: 'Owls', score: 100 }),
@@ -44,8 +45,8 @@ describe('BarTriviaRoundTransitionDisplay', () => {
     expect(view.getByText('Up Next')).toBeTruthy();
     expect(view.getByText('Finale')).toBeTruthy();
     expect(view.getByText('1 question')).toBeTruthy();
-    expect(view.getByTestId('reward-pill').textContent).toBe('✔+100 pts');
-    expect(view.getByTestId('penalty-pill').textContent).toBe('✖-50 pts');
+    expect(textWithIcons(view.getByTestId('reward-pill'))).toBe('[check]+100 pts');
+    expect(textWithIcons(view.getByTestId('penalty-pill'))).toBe('[close]-50 pts');
   });
 
   it('hides the standings until the end, and the penalty pill when there is none', () => {

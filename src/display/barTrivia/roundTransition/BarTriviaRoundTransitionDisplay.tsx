@@ -15,6 +15,7 @@ import {
   penaltyOf,
   standingsOf,
 } from './roundTransitionRules';
+import { Icon } from '../../../shared/ui/Icon';
 
 const messages = defineMessages({
   roundComplete: {
@@ -52,12 +53,12 @@ function NextRound({ round, questionCount }: { round: BarTriviaRound; questionCo
       <p className={styles.modeDescription}>{mode ? intl.formatMessage(mode.description) : ''}</p>
       <div className={styles.pills}>
         <span className={`${styles.pill} ${styles.reward}`} data-testid="reward-pill">
-          <span aria-hidden="true">✔</span>
+          <Icon name="check" />
           {`+${round.settings.pointsPerQuestion} pts`}
         </span>
         {penalty === null ? null : (
           <span className={`${styles.pill} ${styles.penalty}`} data-testid="penalty-pill">
-            <span aria-hidden="true">✖</span>
+            <Icon name="close" />
             {`-${penalty} pts`}
           </span>
         )}
