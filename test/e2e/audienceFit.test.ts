@@ -204,10 +204,13 @@ describe.skipIf(!chromiumPath)('the audience screens at every window size', () =
         );
         await game.waitForStillScreen();
         const last = await game.fitProblems(fitCase.teams);
+        // A list too long for the screen turns its pages: every team must come up on one.
+        const drawn =
+          last.teamCount === fitCase.teamCount
+            ? last.teamCount
+            : await game.teamsOverPages(fitCase.teams);
         const problems = [
-          ...(last.teamCount === fitCase.teamCount
-            ? []
-            : [`${last.teamCount} of ${fitCase.teamCount} teams drawn`]),
+          ...(drawn === fitCase.teamCount ? [] : [`${drawn} of ${fitCase.teamCount} teams drawn`]),
           ...last.problems,
           ...(await game.contrastViolations()),
         ];

@@ -66,7 +66,7 @@ export function FittedList<T>({
         {items.slice(start, start + plan.pageSize).map((item, at) => renderItem(item, start + at))}
       </List>
       {plan.pageCount > 1 && (
-        <div className={styles.pageMarks} aria-hidden="true">
+        <div className={styles.pageMarks} aria-hidden="true" data-testid="page-marks">
           {Array.from({ length: plan.pageCount }, (_mark, index) => (
             <span key={index} className={index === page ? styles.currentPage : styles.page} />
           ))}

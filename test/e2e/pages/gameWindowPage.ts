@@ -76,6 +76,26 @@ export class GameWindowPage {
     return readFitProblems(this.page, teamSelector);
   }
 
+  /** How many teams a list shows over all its pages, which turn by themselves. */
+  async teamsOverPages(teamSelector: string): Promise<number> {
+    const teams = this.page.locator(teamSelector);
+    const pageCount = await this.page.locator('[data-testid="page-marks"] > span').count();
+    const seen = new Set(await teams.allInnerTexts());
+    for (let page = 1; page < pageCount; page += 1) {
+      const before = (await teams.allInnerTexts()).join('\n');
+      await vi.waitFor(
+        async () => {
+          if ((await teams.allInnerTexts()).join('\n') === before) {
+            throw new Error(`page ${page + 1} of ${pageCount} has not come up`);
+          }
+        },
+        { timeout: patience(20_000), interval: 250 },
+      );
+      for (const team of await teams.allInnerTexts()) seen.add(team);
+    }
+    return seen.size;
+  }
+
   /** Waits until nothing on the screen moves any more: slide-in and turn-over tweens are done. */
   async waitForStillScreen(): Promise<void> {
     let previous = '';
