@@ -212,6 +212,23 @@ describe('BarTriviaQuestionLibrary as a page', () => {
     await screen.findByText('Edit Question', {}, { timeout: 3000 });
   });
 
+  it('keeps a question opened while a typed search waits open when the search is written', async () => {
+    const { location } = renderLibrary({ inline: true });
+    await waitForRows();
+    await screen.findByRole('button', { name: 'All Categories' });
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(screen.getByPlaceholderText('Search questions...'), {
+      target: { value: firstPage[0]!.text.slice(0, 4) },
+    });
+    fireEvent.click(within(screen.getByRole('list')).getAllByRole('button')[0]!);
+    act(() => vi.advanceTimersByTime(500));
+    vi.useRealTimers();
+
+    expect(location().location?.search).toMatch(/search=.*edit=|edit=.*search=/);
+    expect(screen.getByText('Edit Question')).toBeTruthy();
+  });
+
   it('files each new question in a set of its own named My Questions', async () => {
     const mySets = async () =>
       (await cloud.host.rpc.questionSets.list.query()).filter((set) => set.name === 'My Questions');

@@ -112,6 +112,11 @@ export function useBarTriviaQuestionLibrary({
 
   const latestState = useRef({ editing, pendingEditId });
   latestState.current = { editing, pendingEditId };
+  /** What the entry names as edited now, for writes that come later than the host's action. */
+  const currentEditValue = () => {
+    const { editing: open, pendingEditId: pending } = latestState.current;
+    return editValueOf(open) ?? (pending === null ? null : String(pending));
+  };
 
   const isMajorityEffective = isSelectMode ? isMajority : showMajorityWins;
   const onlyMine = !showSystemQuestions;
@@ -177,8 +182,9 @@ export function useBarTriviaQuestionLibrary({
   const changeSearch = (text: string) => {
     setTyped({ text, over: appliedSearch });
     clearTimeout(searchTimer.current);
+    // A question opened while the search waited stays open when the search is written.
     searchTimer.current = setTimeout(
-      () => url.replaceUrl({ search: text, page: 0 }),
+      () => url.replaceUrl({ search: text, page: 0, edit: currentEditValue() }),
       searchDelayMs,
     );
   };
@@ -194,9 +200,7 @@ export function useBarTriviaQuestionLibrary({
     if (!isFirst && !isHostChoice) return;
     const slug = reported.length === 1 ? (reported[0]?.slug ?? null) : null;
     // The report may come while the editor is open; the entry keeps naming what it edits.
-    const { editing: open, pendingEditId: pending } = latestState.current;
-    const editValue = editValueOf(open) ?? (pending === null ? null : String(pending));
-    url.pushUrl({ category: slug, page: 0, edit: editValue });
+    url.pushUrl({ category: slug, page: 0, edit: currentEditValue() });
   };
 
   const changePage = (next: number) => url.pushUrl({ page: next });
