@@ -83,7 +83,7 @@ export async function startDesktopShell(
       if (!line) throw new Error('an empty DevTools port file');
       return line;
     },
-    { timeoutMs: 30_000, intervalMs: 200 },
+    { timeoutMs: 60_000, intervalMs: 200 },
   );
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const end = async (signal: NodeJS.Signals) => {

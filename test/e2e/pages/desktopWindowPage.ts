@@ -15,7 +15,8 @@ export async function findWindowPage(browser: Browser, windowType: string): Prom
       if (!found) throw new Error(`no ${windowType} yet`);
       return found;
     },
-    { timeout: patience(20_000), interval: 200 },
+    // A desktop process that starts beside several others on a busy machine takes its time.
+    { timeout: patience(60_000), interval: 200 },
   );
   // Clicks and waits without a ceiling of their own stretch with the rest.
   page.context().setDefaultTimeout(patience(30_000));
